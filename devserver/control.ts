@@ -1,0 +1,58 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One logged request; the body is kept as bytes (base64) and as UTF-8 text for convenience. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string[]>;
+  headers: IncomingHttpHeaders;
+  body: string;
+  bodyBase64: string;
+}
+
+/**
+ * A fault set on a route: answer `status` with `body` (or no body when absent), wait `delayMs`
+ * first, or drop the connection without an answer. `times` limits how often it fires.
+ */
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export class ControlState {
+  readonly log: LoggedRequest[] = [];
+  private faults: Fault[] = [];
+
+  record(entry: LoggedRequest): void {
+    this.log.push(entry);
+  }
+
+  setFault(fault: Fault): void {
+    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+    this.faults.push(fault);
+  }
+
+  /** The fault for this request, if one is set; a fault with `times` is used up as it fires. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => f.path === path && (f.method === undefined || f.method === method),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  reset(): void {
+    this.log.length = 0;
+    this.faults = [];
+  }
+}

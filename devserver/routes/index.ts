@@ -1,0 +1,9 @@
+import type { Router } from '../router';
+
+/**
+ * A group of routes: registers its handlers and may return a reset for its in-memory state.
+ * Add a module per group of backend routes and list it here.
+ */
+export type RouteModule = (router: Router) => { reset(): void } | void;
+
+export const routeModules: RouteModule[] = [];

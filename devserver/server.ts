@@ -1,0 +1,176 @@
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { ControlState, type Fault } from './control';
+import { json, type DevRequest, type DevResponse } from './http-kit';
+import { Router } from './router';
+import { routeModules } from './routes';
+import { serveStatic } from './static-files';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the web export served at "/" (the app's own routes fall back to its index.html). */
+  webRoot?: string;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  control: ControlState;
+  /** Empties the request log, the faults and every route module's in-memory state. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export const CONTROL_PREFIX = '/__control';
+const FIXTURE_ROOT = path.join(__dirname, 'fixtures', 'public');
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: http.ServerResponse, answer: DevResponse): void {
+  const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
+  if (answer.body === undefined) {
+    // No body at all: 204 is the one status for which clients see "no body" rather than an
+    // empty one, unless the route asked for another status explicitly.
+    res.writeHead(answer.status, headers);
+    res.end();
+    return;
+  }
+  const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
+  res.writeHead(answer.status, { ...headers, 'content-length': String(body.length) });
+  res.end(body);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const control = new ControlState();
+  const router = new Router();
+  const resets = routeModules.map((register) => register(router));
+  const host = options.host ?? '127.0.0.1';
+
+  const handleControl = async (req: DevRequest): Promise<DevResponse> => {
+    const action = req.path.slice(CONTROL_PREFIX.length);
+    if (req.method === 'GET' && action === '/log') return json(200, control.log);
+    if (req.method === 'POST' && action === '/faults') {
+      control.setFault(JSON.parse(req.body.toString('utf8')) as Fault);
+      return json(200, { ok: true });
+    }
+    if (req.method === 'POST' && action === '/reset') {
+      reset();
+      return json(200, { ok: true });
+    }
+    return json(404, { error: 'unknown control action' });
+  };
+
+  const reset = () => {
+    control.reset();
+    for (const r of resets) r?.reset();
+  };
+
+  const server = http.createServer((incoming, res) => {
+    void (async () => {
+      const url = new URL(incoming.url ?? '/', 'http://localhost');
+      const rawQuery = incoming.url?.includes('?')
+        ? incoming.url.slice(incoming.url.indexOf('?') + 1)
+        : '';
+      const body = await readBody(incoming);
+      const method = incoming.method ?? 'GET';
+      const req: DevRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        rawQuery,
+        headers: incoming.headers,
+        body,
+        params: {},
+        origin: `http://${incoming.headers.host ?? `${host}`}`,
+      };
+      if (req.path.startsWith(CONTROL_PREFIX)) {
+        send(res, await handleControl(req));
+        return;
+      }
+      const query: Record<string, string[]> = {};
+      for (const [key, value] of url.searchParams) (query[key] ??= []).push(value);
+      control.record({
+        method,
+        path: req.path,
+        rawQuery,
+        query,
+        headers: incoming.headers,
+        body: body.toString('utf8'),
+        bodyBase64: body.toString('base64'),
+      });
+
+      const fault = control.takeFault(method, req.path);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.drop) {
+        incoming.socket.destroy();
+        return;
+      }
+      if (fault?.status !== undefined) {
+        send(res, {
+          status: fault.status,
+          headers: fault.contentType ? { 'content-type': fault.contentType } : undefined,
+          body: fault.body,
+        });
+        return;
+      }
+
+      const route = router.match(method, req.path);
+      if (route) {
+        send(res, await route.handler({ ...req, params: route.params }));
+        return;
+      }
+      const served = await serveStatic(req, FIXTURE_ROOT, { template: true });
+      if (served) {
+        send(res, served);
+        return;
+      }
+      if (options.webRoot) {
+        const page = await serveStatic(req, options.webRoot, { spaFallback: true });
+        if (page) {
+          send(res, page);
+          return;
+        }
+      }
+      send(res, json(404, { statusCode: 404, message: 'Not Found' }));
+    })().catch((error: unknown) => {
+      console.error('devserver: route failed', error);
+      if (!res.headersSent)
+        send(res, json(500, { statusCode: 500, message: 'Internal Server Error' }));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    control,
+    reset,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+/** True when `dir` holds a web export. */
+export async function hasWebExport(dir: string): Promise<boolean> {
+  return fs
+    .access(path.join(dir, 'index.html'))
+    .then(() => true)
+    .catch(() => false);
+}
