@@ -1,6 +1,6 @@
-import { useDevServer } from '@test/wire/devserver';
+import { withDevServer } from '@test/wire/devserver';
 
-const server = useDevServer();
+const server = withDevServer();
 const configPath = '/file/ruduziva-kelvo-config/app/com.kelvo.app/v2/prod-config.json';
 
 async function control(action: string, body: unknown): Promise<void> {

@@ -1,5 +1,5 @@
 // Every platform double, reset before each test so no test sees another's state.
-const resets: Array<() => void> = [];
+const resets: (() => void)[] = [];
 
 export function resetPlatformDoubles(): void {
   for (const reset of resets) reset();
