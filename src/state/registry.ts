@@ -1,5 +1,4 @@
 /** A class used as the key under which its instance is found. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 
 /** Objects with an init step: the registry runs it when the object is registered. */
