@@ -1,0 +1,51 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { FileStore } from './types';
+
+export type { FileStore } from './types';
+
+const FILE_SCHEME = 'file://';
+
+function toPath(uri: string): string {
+  const path = decodeURI(uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri);
+  return path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+function toUri(path: string): string {
+  return FILE_SCHEME + encodeURI(path);
+}
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+let tempCounter = 0;
+
+export const files: FileStore = {
+  documentsDirectory: () => toPath(Paths.document.uri),
+  temporaryDirectory: () => toPath(Paths.cache.uri),
+  async exists(path) {
+    return Paths.info(toUri(path)).exists;
+  },
+  async readBytes(path) {
+    return new File(toUri(path)).bytes();
+  },
+  async writeBytes(path, bytes) {
+    new Directory(toUri(parentOf(path))).create({ intermediates: true, idempotent: true });
+    tempCounter += 1;
+    const temp = new File(toUri(`${path}.${Date.now()}-${tempCounter}.part`));
+    temp.create({ overwrite: true });
+    temp.write(bytes);
+    temp.moveSync(new File(toUri(path)), { overwrite: true });
+  },
+  async makeDirectory(path) {
+    new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
+  },
+  async deleteTree(path) {
+    const info = Paths.info(toUri(path));
+    if (!info.exists) return;
+    if (info.isDirectory) new Directory(toUri(path)).delete();
+    else new File(toUri(path)).delete();
+  },
+  pictureUri: toUri,
+};

@@ -1,0 +1,74 @@
+import type { FileStore } from './types';
+
+/**
+ * A file store held in memory, for the web build (the browser has no app file system).
+ * Pictures are served as object URLs, made once per written file.
+ */
+export class MemoryFileStore implements FileStore {
+  private readonly fileBytes = new Map<string, Uint8Array>();
+  private readonly directories = new Set<string>();
+  private readonly objectUrls = new Map<string, string>();
+
+  constructor(
+    private readonly documents = '/documents',
+    private readonly temporary = '/tmp',
+  ) {}
+
+  documentsDirectory(): string {
+    return this.documents;
+  }
+
+  temporaryDirectory(): string {
+    return this.temporary;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.fileBytes.has(path) || this.directories.has(path);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const bytes = this.fileBytes.get(path);
+    if (!bytes) throw new Error(`no such file: ${path}`);
+    return bytes;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.makeDirectory(path.slice(0, path.lastIndexOf('/')));
+    this.dropObjectUrl(path);
+    this.fileBytes.set(path, bytes.slice());
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    const parts = path.split('/');
+    for (let i = 2; i <= parts.length; i += 1) this.directories.add(parts.slice(0, i).join('/'));
+  }
+
+  async deleteTree(path: string): Promise<void> {
+    const prefix = path + '/';
+    for (const file of [...this.fileBytes.keys()]) {
+      if (file === path || file.startsWith(prefix)) {
+        this.dropObjectUrl(file);
+        this.fileBytes.delete(file);
+      }
+    }
+    for (const dir of [...this.directories]) {
+      if (dir === path || dir.startsWith(prefix)) this.directories.delete(dir);
+    }
+  }
+
+  pictureUri(path: string): string {
+    const existing = this.objectUrls.get(path);
+    if (existing) return existing;
+    const bytes = this.fileBytes.get(path);
+    if (!bytes || typeof URL.createObjectURL !== 'function') return `memory://${path}`;
+    const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    this.objectUrls.set(path, url);
+    return url;
+  }
+
+  private dropObjectUrl(path: string): void {
+    const url = this.objectUrls.get(path);
+    if (url) URL.revokeObjectURL(url);
+    this.objectUrls.delete(path);
+  }
+}

@@ -1,0 +1,20 @@
+/**
+ * The app's file storage. Paths are absolute, "/"-separated texts under one of the two roots;
+ * callers build them with the confined path builder of the file cache, never from raw input.
+ */
+export interface FileStore {
+  /** The app's documents directory, without a trailing "/". */
+  documentsDirectory(): string;
+  /** The app's temporary directory, without a trailing "/". */
+  temporaryDirectory(): string;
+  exists(path: string): Promise<boolean>;
+  readBytes(path: string): Promise<Uint8Array>;
+  /** Writes the whole file atomically (temporary sibling, then rename), creating parents. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Creates the directory and its parents; nothing happens when it exists. */
+  makeDirectory(path: string): Promise<void>;
+  /** Deletes a file or a directory with everything in it; nothing happens when it is missing. */
+  deleteTree(path: string): Promise<void>;
+  /** A source that image views can draw for the file at `path`. */
+  pictureUri(path: string): string;
+}

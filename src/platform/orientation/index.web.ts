@@ -1,0 +1,4 @@
+/** A browser page keeps the window's orientation. */
+export function lockPortrait(): Promise<void> {
+  return Promise.resolve();
+}

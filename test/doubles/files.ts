@@ -1,0 +1,53 @@
+import { mkdirSync, mkdtempSync, promises as fs, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FileStore } from '@/platform/files/types';
+
+export type { FileStore } from '@/platform/files/types';
+
+// A real directory tree per test, so file logic is tested against a real file system.
+let root = '';
+
+function freshRoot(): void {
+  if (root) rmSync(root, { recursive: true, force: true });
+  root = mkdtempSync(path.join(os.tmpdir(), 'kelvo-files-'));
+  mkdirSync(path.join(root, 'documents'));
+  mkdirSync(path.join(root, 'tmp'));
+}
+
+let writeCount = 0;
+
+export const files: FileStore = {
+  documentsDirectory: () => path.join(root, 'documents'),
+  temporaryDirectory: () => path.join(root, 'tmp'),
+  async exists(file) {
+    return fs
+      .access(file)
+      .then(() => true)
+      .catch(() => false);
+  },
+  async readBytes(file) {
+    return new Uint8Array(await fs.readFile(file));
+  },
+  async writeBytes(file, bytes) {
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    writeCount += 1;
+    const temp = `${file}.${writeCount}.part`;
+    await fs.writeFile(temp, bytes);
+    await fs.rename(temp, file);
+  },
+  async makeDirectory(dir) {
+    await fs.mkdir(dir, { recursive: true });
+  },
+  async deleteTree(target) {
+    await fs.rm(target, { recursive: true, force: true });
+  },
+  pictureUri: (file) => `file://${file}`,
+};
+
+export const filesDouble = {
+  /** The folder that holds both roots; tests may look around in it. */
+  root: () => root,
+  reset: freshRoot,
+};
