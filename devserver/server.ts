@@ -27,6 +27,13 @@ export interface DevServer {
 }
 
 export const CONTROL_PREFIX = '/__control';
+
+// The Expo dev server serves the page from another origin (npm run dev), so answers allow it.
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, x-app-build-num',
+};
 const FIXTURE_ROOT = path.join(__dirname, 'fixtures', 'public');
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -39,10 +46,12 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 }
 
 function send(res: http.ServerResponse, answer: DevResponse): void {
-  const headers: Record<string, string> = { 'cache-control': 'no-store', ...answer.headers };
+  const headers: Record<string, string> = {
+    ...CORS_HEADERS,
+    'cache-control': 'no-store',
+    ...answer.headers,
+  };
   if (answer.body === undefined) {
-    // No body at all: 204 is the one status for which clients see "no body" rather than an
-    // empty one, unless the route asked for another status explicitly.
     res.writeHead(answer.status, headers);
     res.end();
     return;
@@ -95,6 +104,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         params: {},
         origin: `http://${incoming.headers.host ?? `${host}`}`,
       };
+      if (method === 'OPTIONS') {
+        send(res, { status: 204 });
+        return;
+      }
       if (req.path.startsWith(CONTROL_PREFIX)) {
         send(res, await handleControl(req));
         return;

@@ -1,0 +1,61 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the scenarios through npm run test:e2e');
+  return url;
+}
+
+/** Sends one action to the devserver's control path (reset, faults). */
+export async function devserverControl(
+  action: 'reset' | 'faults',
+  body: unknown = {},
+): Promise<void> {
+  const res = await fetch(`${baseUrl()}/__control/${action}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`control ${action} answered ${res.status}`);
+}
+
+export const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
+
+/**
+ * One browser per scenario file and a fresh page (empty storage) per test; the devserver's
+ * state is reset before each test. Returns accessors, valid inside tests.
+ */
+export function withBrowser(): { page(): Page; screenshot(name: string): Promise<string> } {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  });
+  beforeEach(async () => {
+    await devserverControl('reset');
+    const context = await browser!.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+  });
+  afterEach(async () => {
+    await page?.context().close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    page() {
+      if (!page) throw new Error('no page yet');
+      return page;
+    },
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const file = path.join(SCREENSHOTS, `${name}.png`);
+      await page!.screenshot({ path: file });
+      return file;
+    },
+  };
+}

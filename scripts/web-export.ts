@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js'];
+
+async function newestChange(entry: string): Promise<number> {
+  const stat = await fs.stat(entry).catch(() => undefined);
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  const children = await fs.readdir(entry);
+  const times = await Promise.all(children.map((child) => newestChange(path.join(entry, child))));
+  return Math.max(stat.mtimeMs, ...times);
+}
+
+/** True when `outDir` holds an export newer than every source it was built from. */
+export async function isExportFresh(outDir: string): Promise<boolean> {
+  const built = await fs.stat(path.join(outDir, 'index.html')).catch(() => undefined);
+  if (!built) return false;
+  const sources = await Promise.all(SOURCES.map((s) => newestChange(path.join(ROOT, s))));
+  return built.mtimeMs > Math.max(...sources);
+}
+
+/**
+ * Builds the web export into `outDir` offline. The configuration store is left to the page's
+ * own origin, which is the devserver that serves the export.
+ */
+export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed (exit ${String(result.status)})`);
+}
+
+if (require.main === module) {
+  exportWeb(path.join(ROOT, process.argv[2] ?? 'dist'));
+}
