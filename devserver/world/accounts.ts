@@ -1,0 +1,36 @@
+/**
+ * The fixture accounts every route group agrees on. Ids are fixed so posts, rankings, follows
+ * and programmes can refer to the same people; passwords are test fixtures, nothing more.
+ */
+export const ACCOUNTS = {
+  student: {
+    id: 101,
+    username: 'student01',
+    email: 'student01@kelvo.test',
+    password: 'Student#2026',
+    type: 'STUDENT',
+  },
+  family: {
+    id: 102,
+    username: 'family01',
+    email: 'family01@kelvo.test',
+    password: 'Family#2026',
+    type: 'FAMILY',
+  },
+  classmate: {
+    id: 103,
+    username: 'student02',
+    email: 'student02@kelvo.test',
+    password: 'Student#2027',
+    type: 'STUDENT',
+  },
+} as const;
+
+/** Programme ids: a school programme, a family programme and the energy-saving programme. */
+export const PROGRAMMES = {
+  school: 1,
+  family: 2,
+  energySaving: 3,
+} as const;
+
+export const ENERGY_SAVING_PROGRAMME_NAME = '節能鼠';
