@@ -8,6 +8,7 @@ import { json, type DevRequest, type DevResponse } from './http-kit';
 import { Router } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './static-files';
+import { sessions } from './world/sessions';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -83,6 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const reset = () => {
     control.reset();
+    sessions.reset();
     for (const r of resets) r?.reset();
   };
 
