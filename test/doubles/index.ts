@@ -1,16 +1,22 @@
+import { deviceInfoDouble } from './device-info';
 import { filesDouble } from './files';
+import { keyValueStoreDouble } from './key-value-store';
 import { linksDouble } from './links';
 import { localeDouble } from './locale';
 import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
+import { secureStoreDouble } from './secure-store';
 
 // Every platform double, reset before each test so no test sees another's state.
 const resets: (() => void)[] = [
+  deviceInfoDouble.reset,
   filesDouble.reset,
+  keyValueStoreDouble.reset,
   linksDouble.reset,
   localeDouble.reset,
   orientationDouble.reset,
   packageInfoDouble.reset,
+  secureStoreDouble.reset,
 ];
 
 export function resetPlatformDoubles(): void {

@@ -1,0 +1,6 @@
+export type {
+  FollowerInternalModel,
+  FollowingInternalModel,
+  ProfileInternalModel,
+} from './profile-internal-model';
+export { ProfileType } from './profile-type';

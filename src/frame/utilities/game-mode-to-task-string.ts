@@ -1,0 +1,15 @@
+import { GameMode } from '@/games';
+
+const taskStrings: Record<GameMode, string> = {
+  [GameMode.Button]: 'CHECKBOX',
+  [GameMode.Upload]: 'VIDEO',
+  [GameMode.Qa]: 'Q&A',
+  [GameMode.Review]: 'REVIEW',
+  [GameMode.Comparison]: 'COMPARISON',
+  [GameMode.Slot]: 'SLOT',
+};
+
+/** The backend's task text of a game mode. */
+export function gameModeToTaskString(mode: GameMode): string {
+  return taskStrings[mode];
+}

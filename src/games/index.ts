@@ -1,0 +1,1 @@
+export { GameMode } from './game-mode';

@@ -1,0 +1,2 @@
+export { AchievementType } from './achievement-type';
+export { RankProgramType } from './rank-program-type';
