@@ -1,15 +1,19 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-// Runs every bench/*.bench.ts in this process; each prints its own result lines.
-async function run(): Promise<void> {
-  const files = readdirSync(__dirname).filter((file) => file.endsWith('.bench.ts'));
-  if (files.length === 0) console.log('bench: no benchmarks yet');
-  for (const file of files.sort()) {
-    const bench = (await import(path.join(__dirname, file))) as { default: () => Promise<void> };
+/** Runs every bench/*.bench.ts in name order; each exports `run`, which prints its lines. */
+async function main(): Promise<void> {
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort();
+  for (const file of files) {
     console.log(`# ${file}`);
-    await bench.default();
+    const bench = (await import(pathToFileURL(path.join(__dirname, file)).href)) as {
+      run(): void | Promise<void>;
+    };
+    await bench.run();
   }
 }
 
-void run();
+void main();

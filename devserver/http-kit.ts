@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { Readable } from 'node:stream';
 
 /** One request as the routes see it: the whole body is read before a route runs. */
 export interface DevRequest {
@@ -15,11 +16,14 @@ export interface DevRequest {
   origin: string;
 }
 
-/** What a route answers. `body` undefined sends no body at all (no Content-Length, 204-like). */
+/**
+ * What a route answers. `body` undefined sends no body at all (no Content-Length, 204-like);
+ * a Readable is sent chunk by chunk as it produces them.
+ */
 export interface DevResponse {
   status: number;
   headers?: Record<string, string>;
-  body?: Buffer | string;
+  body?: Buffer | string | Readable;
 }
 
 export type RouteHandler = (req: DevRequest) => DevResponse | Promise<DevResponse>;

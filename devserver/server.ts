@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { pipeline, Readable } from 'node:stream';
 
 import { ControlState, type Fault } from './control';
 import { json, type DevRequest, type DevResponse } from './http-kit';
@@ -55,6 +56,11 @@ function send(res: http.ServerResponse, answer: DevResponse): void {
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers);
     res.end();
+    return;
+  }
+  if (answer.body instanceof Readable) {
+    res.writeHead(answer.status, headers);
+    pipeline(answer.body, res, () => undefined);
     return;
   }
   const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;

@@ -3,7 +3,12 @@ import path from 'node:path';
 
 // Sums the Jest result files of one run into the closing line "N passed, N failed".
 const ROOT = path.join(__dirname, '..');
-const FILES = ['.jest-results-unit.json', '.jest-results-e2e.json'];
+const FILES = [
+  '.jest-results-unit.json',
+  '.jest-results-zone-utc.json',
+  '.jest-results-zone-berlin.json',
+  '.jest-results-e2e.json',
+];
 
 let passed = 0;
 let failed = 0;

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { echoRoutes } from './echo';
 
 /**
  * A group of routes: registers its handlers and may return a reset for its in-memory state.
@@ -6,4 +7,4 @@ import type { Router } from '../router';
  */
 export type RouteModule = (router: Router) => { reset(): void } | void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [echoRoutes];

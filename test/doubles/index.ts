@@ -6,6 +6,7 @@ import { localeDouble } from './locale';
 import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
 import { secureStoreDouble } from './secure-store';
+import { transportDouble } from './transport';
 
 // Every platform double, reset before each test so no test sees another's state.
 const resets: (() => void)[] = [
@@ -17,6 +18,7 @@ const resets: (() => void)[] = [
   orientationDouble.reset,
   packageInfoDouble.reset,
   secureStoreDouble.reset,
+  transportDouble.reset,
 ];
 
 export function resetPlatformDoubles(): void {

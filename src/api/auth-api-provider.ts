@@ -1,0 +1,3 @@
+import { KelvoApiBaseProvider } from './kelvo-api-base-provider';
+
+export class AuthApiProvider extends KelvoApiBaseProvider {}

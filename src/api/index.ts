@@ -1,0 +1,11 @@
+export { AuthApiProvider } from './auth-api-provider';
+export { FileApiProvider } from './file-api-provider';
+export type { ApiCall } from './http-client';
+export { KelvoApiBaseProvider, type ApiTimeouts } from './kelvo-api-base-provider';
+export { KelvoApiProvider } from './kelvo-api-provider';
+export { PostApiProvider } from './post-api-provider';
+export { PublicApiProvider } from './public-api-provider';
+export { RankingApiProvider } from './ranking-api-provider';
+export { ErrorMessage, ErrorTexts, Result } from './result';
+export { sumStream } from './sum-stream';
+export { UserApiProvider } from './user-api-provider';

@@ -1,0 +1,59 @@
+import { decodeJson, type Decoder } from '@/lib/decoding';
+import type { TransportResponse } from '@/platform/transport';
+
+import { ErrorTexts, Result } from './result';
+import { sumStream } from './sum-stream';
+
+interface HandlingOptions {
+  /** The one status that counts as success; 200 unless said. */
+  expect?: 200 | 201;
+  /** Whether an answer without any body fails with "empty data", and before or after the status test. */
+  emptyTest?: 'before' | 'after' | 'none';
+}
+
+/** A call whose body decodes into its payload. */
+export interface DecodeHandling<T> extends HandlingOptions {
+  decode: Decoder<T>;
+}
+
+/** A call that only acknowledges: the expected status alone gives `data` true, body unread. */
+export interface AcknowledgeHandling extends HandlingOptions {
+  acknowledge: true;
+}
+
+export type ResponseHandling<T> = DecodeHandling<T> | AcknowledgeHandling;
+
+/**
+ * The standard response handling: status test, empty test, then the body. Nothing here
+ * throws; failures come back in `error`. The diagnostic names the error, never the body.
+ */
+export async function handleResponse<T>(
+  response: TransportResponse,
+  handling: ResponseHandling<T>,
+): Promise<Result<T | true>> {
+  const { expect = 200, emptyTest = 'none' } = handling;
+  if (emptyTest === 'before' && !response.hasBody) {
+    return Result.failure(response, ErrorTexts.emptyData);
+  }
+  if (response.status !== expect) {
+    return Result.failure(
+      response,
+      expect === 201 ? ErrorTexts.statusNotEqual201 : ErrorTexts.statusNotEqual200,
+    );
+  }
+  if (emptyTest === 'after' && !response.hasBody) {
+    return Result.failure(response, ErrorTexts.emptyData);
+  }
+  if ('acknowledge' in handling) return Result.success(response, true as const);
+  try {
+    const bytes = await sumStream(response.body);
+    return Result.success(response, decodeJson(bytes, handling.decode));
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    console.warn(
+      `${ErrorTexts.decodeBodyFail}: ${failure.name}: ${failure.message}`,
+      failure.stack,
+    );
+    return Result.failure(response, ErrorTexts.decodeBodyFail);
+  }
+}

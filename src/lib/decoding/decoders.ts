@@ -1,0 +1,149 @@
+import { Instant } from '../instant';
+
+import { DecodeError } from './decode-error';
+import { JsonNumber, type JsonObject, type JsonValue } from './json-reader';
+
+/**
+ * Turns a JSON value into a model value or throws a DecodeError. `undefined` stands for a key
+ * that is missing, so every decoder also says what a missing key means.
+ */
+export type Decoder<T> = (value: JsonValue | undefined) => T;
+
+/** The JSON kind of a value, for diagnostics (never the value itself). */
+function kindOf(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (value instanceof JsonNumber) return 'number';
+  if (Array.isArray(value)) return 'list';
+  if (value instanceof Map) return 'object';
+  return typeof value;
+}
+
+function mismatch(expected: string, value: JsonValue | undefined): never {
+  throw new DecodeError(expected, kindOf(value));
+}
+
+const INTEGER = /^-?(?:0|[1-9]\d*)$/;
+
+/**
+ * A JSON number written without fraction or exponent (3, not 3.0 or 1e2). Integers past
+ * 2^53 fail rather than come back rounded: no id or count of ours gets that large.
+ */
+export const int: Decoder<number> = (value) => {
+  if (value instanceof JsonNumber && INTEGER.test(value.text)) {
+    const n = Number(value.text);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  return mismatch('integer', value);
+};
+
+/** Any JSON number (120 reads as 120.0). */
+export const real: Decoder<number> = (value) => {
+  if (value instanceof JsonNumber) {
+    const n = Number(value.text);
+    if (Number.isFinite(n)) return n;
+  }
+  return mismatch('number', value);
+};
+
+export const text: Decoder<string> = (value) =>
+  typeof value === 'string' ? value : mismatch('text', value);
+
+export const bool: Decoder<boolean> = (value) =>
+  typeof value === 'boolean' ? value : mismatch('boolean', value);
+
+/** An ISO-8601 date or date-time text; a designator makes a UTC instant, none a local one. */
+export const instant: Decoder<Instant> = (value) =>
+  (typeof value === 'string' ? Instant.parse(value) : undefined) ??
+  mismatch('ISO-8601 date', value);
+
+/** Any JSON value, unchecked; a missing key gives undefined. */
+export const anyValue: Decoder<JsonValue | undefined> = (value) => value;
+
+/** Missing or null leaves the field absent; any other value must fit `decode`. */
+export function optional<T>(decode: Decoder<T>): Decoder<T | undefined> {
+  return (value) => (value === undefined || value === null ? undefined : decode(value));
+}
+
+/** Missing or null gives `fallback`; any other value must fit `decode`. */
+export function withDefault<T>(decode: Decoder<T>, fallback: T): Decoder<T> {
+  return (value) => (value === undefined || value === null ? fallback : decode(value));
+}
+
+/** A JSON list whose every element fits `decode`; one bad element fails the whole list. */
+export function list<T>(decode: Decoder<T>): Decoder<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return mismatch('list', value);
+    return value.map((element, index) => {
+      try {
+        return decode(element);
+      } catch (error) {
+        throw error instanceof DecodeError ? error.within(index) : error;
+      }
+    });
+  };
+}
+
+function asObject(value: JsonValue | undefined): JsonObject {
+  return value instanceof Map ? value : mismatch('object', value);
+}
+
+/** A JSON object read as a map from its keys to values fitting `decode`, in the text's order. */
+export function orderedMap<T>(decode: Decoder<T>): Decoder<Map<string, T>> {
+  return (value) => {
+    const result = new Map<string, T>();
+    for (const [key, entry] of asObject(value)) {
+      try {
+        result.set(key, decode(entry));
+      } catch (error) {
+        throw error instanceof DecodeError ? error.within(key) : error;
+      }
+    }
+    return result;
+  };
+}
+
+/** A field read from a JSON key that differs from the field's name. */
+export interface KeyedField<T> {
+  readonly key: string;
+  readonly decode: Decoder<T>;
+}
+
+export function key<T>(jsonKey: string, decode: Decoder<T>): KeyedField<T> {
+  return { key: jsonKey, decode };
+}
+
+/** A field: a decoder (the JSON key is the field's name) or a keyed field. */
+export type Field<T> = Decoder<T> | KeyedField<T>;
+
+export type Shape = Record<string, Field<any>>;
+
+/** The record type that a shape, or the decoder made from it, yields. */
+export type Decoded<S> =
+  S extends Decoder<infer T>
+    ? T
+    : { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+/**
+ * A JSON object read into a record, one entry per field of `shape`, in the shape's order.
+ * Keys that the shape does not name are ignored.
+ */
+export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
+  const fields = Object.entries(shape).map(([name, field]) =>
+    typeof field === 'function'
+      ? { name, key: name, decode: field as Decoder<unknown> }
+      : { name, key: field.key, decode: field.decode },
+  );
+  return (value) => {
+    const entries = asObject(value);
+    const record: Record<string, unknown> = {};
+    for (const field of fields) {
+      try {
+        record[field.name] = field.decode(entries.get(field.key));
+      } catch (error) {
+        throw error instanceof DecodeError ? error.within(field.key) : error;
+      }
+    }
+    return record as Decoded<S>;
+  };
+}

@@ -1,0 +1,27 @@
+export { DecodeError } from './decode-error';
+export { decodeJson } from './decode-json';
+export {
+  anyValue,
+  bool,
+  instant,
+  int,
+  key,
+  list,
+  object,
+  optional,
+  orderedMap,
+  real,
+  text,
+  withDefault,
+  type Decoded,
+  type Decoder,
+  type Field,
+  type KeyedField,
+} from './decoders';
+export {
+  JsonNumber,
+  JsonSyntaxError,
+  readJson,
+  type JsonObject,
+  type JsonValue,
+} from './json-reader';

@@ -1,0 +1,158 @@
+/**
+ * A point in time that remembers its kind: a UTC instant (its text carried a zone designator)
+ * or a local one (a calendar time of this device's zone). The kind decides how it is written
+ * back to the backend. Precision is one microsecond.
+ */
+export class Instant {
+  private constructor(
+    /** Milliseconds since 1970-01-01T00:00:00Z. */
+    readonly epochMs: number,
+    /** Microseconds beyond `epochMs`, 0 to 999. */
+    readonly micros: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static utc(epochMs: number, micros = 0): Instant {
+    return new Instant(epochMs, micros, true);
+  }
+
+  static local(epochMs: number, micros = 0): Instant {
+    return new Instant(epochMs, micros, false);
+  }
+
+  /** Local midnight of a calendar date (month 1 to 12). */
+  static fromLocalDate(year: number, month: number, day: number): Instant {
+    return Instant.local(localEpochMs({ year, month, day, hour: 0, minute: 0, second: 0, ms: 0 }));
+  }
+
+  /**
+   * Reads an ISO-8601 date ("2023-09-01") or date and time ("2023-09-01T08:30:00.123456Z").
+   * "Z" or an offset makes a UTC instant; no designator makes a local one. Returns undefined
+   * for any text that is not such a date, including impossible dates like 2023-02-30.
+   */
+  static parse(text: string): Instant | undefined {
+    const match = ISO_PATTERN.exec(text);
+    if (!match) return undefined;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+    const fields: CalendarFields = {
+      year: Number(y),
+      month: Number(mo),
+      day: Number(d),
+      hour: Number(h),
+      minute: Number(mi),
+      second: Number(s),
+      ms: Number(fraction.slice(0, 3).padEnd(3, '0')),
+    };
+    if (!isValid(fields)) return undefined;
+    // Digits past the microsecond are dropped.
+    const micros = Number(fraction.slice(3, 6).padEnd(3, '0'));
+    if (zone === undefined) return Instant.local(localEpochMs(fields), micros);
+    const offsetMinutes = parseOffset(zone);
+    if (offsetMinutes === undefined) return undefined;
+    return Instant.utc(utcEpochMs(fields) - offsetMinutes * 60_000, micros);
+  }
+
+  /**
+   * The wire form: "YYYY-MM-DDTHH:MM:SS.mmm", three more digits only when there are
+   * microseconds, and "Z" only for a UTC instant (a local one is written in local time).
+   */
+  toWire(): string {
+    const date = new Date(this.epochMs);
+    const f = this.isUtc
+      ? {
+          year: date.getUTCFullYear(),
+          month: date.getUTCMonth() + 1,
+          day: date.getUTCDate(),
+          hour: date.getUTCHours(),
+          minute: date.getUTCMinutes(),
+          second: date.getUTCSeconds(),
+          ms: date.getUTCMilliseconds(),
+        }
+      : {
+          year: date.getFullYear(),
+          month: date.getMonth() + 1,
+          day: date.getDate(),
+          hour: date.getHours(),
+          minute: date.getMinutes(),
+          second: date.getSeconds(),
+          ms: date.getMilliseconds(),
+        };
+    const micros = this.micros === 0 ? '' : pad(this.micros, 3);
+    return (
+      `${formatYear(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}` +
+      `T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.ms, 3)}${micros}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+}
+
+interface CalendarFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  ms: number;
+}
+
+// Date, then optionally "T" (or a blank) and hours:minutes, seconds, a fraction, a zone.
+const ISO_PATTERN =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function parseOffset(zone: string): number | undefined {
+  if (zone === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) return undefined;
+  return sign * (hours * 60 + minutes);
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (DAYS_IN_MONTH[month - 1] ?? 0);
+}
+
+function isValid(f: CalendarFields): boolean {
+  return (
+    f.month >= 1 &&
+    f.month <= 12 &&
+    f.day >= 1 &&
+    f.day <= daysInMonth(f.year, f.month) &&
+    f.hour <= 23 &&
+    f.minute <= 59 &&
+    f.second <= 59
+  );
+}
+
+// setFullYear, unlike the Date constructor, does not move years 0 to 99 into the 1900s.
+function utcEpochMs(f: CalendarFields): number {
+  const date = new Date(0);
+  date.setUTCFullYear(f.year, f.month - 1, f.day);
+  date.setUTCHours(f.hour, f.minute, f.second, f.ms);
+  return date.getTime();
+}
+
+function localEpochMs(f: CalendarFields): number {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(f.year, f.month - 1, f.day);
+  date.setHours(f.hour, f.minute, f.second, f.ms);
+  return date.getTime();
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function formatYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}

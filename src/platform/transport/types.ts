@@ -1,0 +1,63 @@
+/** Where a multipart part's content comes from: bytes in memory, or a file on the phone. */
+export type MultipartData = { readonly bytes: Uint8Array<ArrayBuffer> } | { readonly uri: string };
+
+/** One part of a multipart form-data body. */
+export interface MultipartPart {
+  /** The form field name, e.g. "file". */
+  readonly name: string;
+  readonly fileName: string;
+  readonly contentType: string;
+  /** Bytes on the web and in tests; a local file uri on the phone. */
+  readonly data: MultipartData;
+}
+
+export type TransportBody =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'bytes'; readonly bytes: Uint8Array<ArrayBuffer> }
+  | { readonly kind: 'multipart'; readonly parts: readonly MultipartPart[] };
+
+export interface TransportRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: TransportBody;
+  /** How long connecting and waiting for the status and headers may take in all. */
+  readonly headerTimeoutMs: number;
+  /** How long the body may go without a new chunk while it is read. */
+  readonly bodyIdleTimeoutMs: number;
+}
+
+export interface TransportResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** False when the answer cannot carry a body at all (see `answerHasBody`). */
+  readonly hasBody: boolean;
+  /** The body's chunks as they arrive; read it once. Ends at once when there is no body. */
+  readonly body: AsyncIterable<Uint8Array>;
+}
+
+export type TransportErrorKind = 'timeout' | 'network';
+
+/** No answer: the connection failed, broke off, or a deadline passed. */
+export class TransportError extends Error {
+  constructor(
+    readonly kind: TransportErrorKind,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+    this.name = 'TransportError';
+  }
+}
+
+/**
+ * Whether an answer has a body at all, as opposed to an empty one: fetch cannot tell the two
+ * apart on every platform, so HTTP's own rule decides (no body for HEAD, 204, 205 and 304).
+ */
+export function answerHasBody(method: string, status: number): boolean {
+  return method.toUpperCase() !== 'HEAD' && status !== 204 && status !== 205 && status !== 304;
+}
+
+export type Send = (request: TransportRequest) => Promise<TransportResponse>;

@@ -1,0 +1,75 @@
+// Relative import: in Jest "@/platform/transport/..." would resolve back to this folder.
+import {
+  answerHasBody,
+  TransportError,
+  type Send,
+  type TransportErrorKind,
+  type TransportRequest,
+} from '../../src/platform/transport/types';
+
+export * from '../../src/platform/transport/types';
+
+/** A scripted answer. `body` undefined gives an empty body (or none, where HTTP has none). */
+export interface ScriptedAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Uint8Array;
+  /** Makes reading the body fail with this kind of transport error after its bytes. */
+  bodyError?: TransportErrorKind;
+}
+
+type Script =
+  | { answer: ScriptedAnswer | ((request: TransportRequest) => ScriptedAnswer) }
+  | { fail: TransportErrorKind };
+
+const scripts = new Map<string, Script>();
+let requests: TransportRequest[] = [];
+
+const keyOf = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
+
+async function* chunksOf(answer: ScriptedAnswer): AsyncGenerator<Uint8Array> {
+  if (answer.body !== undefined) {
+    yield typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : answer.body;
+  }
+  if (answer.bodyError) throw new TransportError(answer.bodyError, 'the answer broke off');
+}
+
+export const send: Send = async (request) => {
+  requests.push(request);
+  const path = new URL(request.url).pathname;
+  const script = scripts.get(keyOf(request.method, path));
+  if (!script) {
+    throw new Error(`transport double: nothing scripted for ${request.method} ${path}`);
+  }
+  if ('fail' in script) throw new TransportError(script.fail, 'scripted transport failure');
+  const answer = typeof script.answer === 'function' ? script.answer(request) : script.answer;
+  const hasBody = answerHasBody(request.method, answer.status);
+  return {
+    status: answer.status,
+    headers: Object.fromEntries(
+      Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+    ),
+    hasBody,
+    body: chunksOf(hasBody ? answer : { status: answer.status }),
+  };
+};
+
+/** Test control: answers per method and path (query ignored), and the requests sent. */
+export const transportDouble = {
+  answer(
+    method: string,
+    path: string,
+    answer: ScriptedAnswer | ((request: TransportRequest) => ScriptedAnswer),
+  ): void {
+    scripts.set(keyOf(method, path), { answer });
+  },
+  /** Makes requests to this method and path fail without an answer. */
+  fail(method: string, path: string, kind: TransportErrorKind = 'network'): void {
+    scripts.set(keyOf(method, path), { fail: kind });
+  },
+  requests: (): readonly TransportRequest[] => requests,
+  reset(): void {
+    scripts.clear();
+    requests = [];
+  },
+};
