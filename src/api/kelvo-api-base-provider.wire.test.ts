@@ -3,7 +3,7 @@ import { withDevServer } from '@test/wire/devserver';
 import { probeApi } from '@test/api/probe-api';
 import { packageInfoDouble } from '@test/doubles/package-info';
 
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
+import { appConfigFixture } from '@test/fixtures/app-config';
 import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
 import { int, key, list, object, optional, text, withDefault, type Decoder } from '@/lib/decoding';
 import type { Params } from '@/lib/form-encoding';
@@ -32,7 +32,7 @@ beforeEach(async () => {
   registry.reset();
   await SharedPreferencesProvider2.init();
   registry.put(new SharedPreferencesProvider2());
-  registry.put(new AppConfigApiModel(server.current().url));
+  registry.put(appConfigFixture(server.current().url));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -81,7 +81,7 @@ describe('request headers', () => {
 
 describe('request address', () => {
   it('joins a base address ending in "/" with one slash', async () => {
-    registry.put(new AppConfigApiModel(`${server.current().url}/`));
+    registry.put(appConfigFixture(`${server.current().url}/`));
     const result = await probeApi().decode({ method: 'GET', path: ECHO }, { decode: echoModel });
     expect(result.data?.path).toBe(ECHO);
   });
@@ -89,7 +89,7 @@ describe('request address', () => {
   it('takes the base address of the configuration registered at the time of the request', async () => {
     const api = probeApi();
     await api.decode({ method: 'GET', path: ECHO }, { decode: echoModel });
-    registry.put(new AppConfigApiModel(`${server.current().url}/elsewhere`));
+    registry.put(appConfigFixture(`${server.current().url}/elsewhere`));
     await api.decode({ method: 'GET', path: ECHO }, { decode: echoModel });
     expect(server.current().control.log.map((r) => r.path)).toEqual([ECHO, `/elsewhere${ECHO}`]);
   });

@@ -2,7 +2,7 @@ import { secureStoreDouble } from '@test/doubles/secure-store';
 import { ProbeApi, probeApi } from '@test/api/probe-api';
 import { transportDouble } from '@test/doubles/transport';
 
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
+import { appConfigFixture } from '@test/fixtures/app-config';
 import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
 import { int, list, object } from '@/lib/decoding';
 import { TransportError } from '@/platform/transport';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   registry.reset();
   await SharedPreferencesProvider2.init();
   registry.put(new SharedPreferencesProvider2());
-  registry.put(new AppConfigApiModel(BASE));
+  registry.put(appConfigFixture(BASE));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
