@@ -14,7 +14,6 @@ const esmPackages = [
   '@react-navigation',
   'mobx',
   '@noble',
-  'lossless-json',
   'fflate',
   'i18next',
   'react-i18next',
