@@ -23,7 +23,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
+    // An explicit width: otherwise the web build sizes the image to one tile.
+    width: '100%',
     height: TOP_PICTURE_HEIGHT,
   },
 });
