@@ -11,7 +11,7 @@ import { defaultAvatar } from '@/ui';
 import { MissionArcPainter } from './mission-arc-painter';
 import { NavItem } from './nav-item';
 
-export const BAR_HEIGHT = 60;
+const BAR_HEIGHT = 60;
 const AVATAR_SIZE = 38;
 
 type Props = {

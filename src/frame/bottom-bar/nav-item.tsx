@@ -2,7 +2,7 @@ import React from 'react';
 import type { ColorValue } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const INACTIVE_COLOR = '#333333';
+const INACTIVE_COLOR = '#333333';
 
 type Props = {
   onTap: (route: string) => void;

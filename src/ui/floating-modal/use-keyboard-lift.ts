@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform } from 'react-native';
 
-export const KEYBOARD_LIFT_MS = 250;
+const KEYBOARD_LIFT_MS = 250;
 
 // iOS announces the keyboard before it moves; Android only once it is there.
 const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';

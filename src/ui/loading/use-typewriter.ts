@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-export const TYPE_STEP_MS = 120;
-export const TYPE_HOLD_MS = 1000;
+const TYPE_STEP_MS = 120;
+const TYPE_HOLD_MS = 1000;
 
 /**
  * Types `text` out one character every 120 ms, holds it complete for 1 s, then starts again
