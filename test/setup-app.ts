@@ -2,8 +2,10 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { resetPlatformDoubles } from './doubles';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The library's mock module is ES-style: its exports sit on `default`.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 setUpTests();

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Button } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { FloatingSheetHost } from './floating-sheet-host';
+import { floatingSheets } from './floating-sheet-stack';
+import type { FloatingSheetOptions } from './show-floating-modal-bottom-sheet';
+import { showFloatingModalBottomSheet } from './show-floating-modal-bottom-sheet';
+
+const SHEET_HEIGHT = 300;
+
+// Opens a sheet whose content offers a button that closes it with `value`.
+function open(value: string, options?: FloatingSheetOptions) {
+  let result: Promise<string | undefined> | undefined;
+  act(() => {
+    result = showFloatingModalBottomSheet<string>(
+      (close) => <Button title={`close with ${value}`} onPress={() => close(value)} />,
+      options,
+    );
+  });
+  const sheets = screen.getAllByTestId('floating-sheet');
+  fireEvent(sheets[sheets.length - 1]!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: SHEET_HEIGHT } },
+  });
+  return result!;
+}
+
+function drag(translationY: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('floating-sheet-drag'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0 },
+      { state: State.ACTIVE, translationY, velocityY: 0 },
+      { state: State.END, translationY, velocityY: 0 },
+    ]),
+  );
+}
+
+function tapBarrier() {
+  const barriers = screen.getAllByTestId('floating-sheet-barrier');
+  fireEvent.press(barriers[barriers.length - 1]!);
+}
+
+// Each test starts with no sheet open and must leave none open.
+afterEach(() => expect(floatingSheets.sheets).toHaveLength(0));
+
+describe('showFloatingModalBottomSheet', () => {
+  beforeEach(() => render(<FloatingSheetHost />));
+
+  it('completes with the value the content closes it with, in the floating frame', async () => {
+    const result = open('ok');
+    expect(screen.getByTestId('floating-modal')).toBeTruthy();
+    fireEvent.press(screen.getByText('close with ok'));
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it.each([
+    ['a tap on the barrier', tapBarrier],
+    ['a drag past half the height', () => drag(SHEET_HEIGHT / 2 + 1)],
+  ])('completes with undefined after %s', async (_case, dismiss) => {
+    const result = open('ok');
+    dismiss();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('springs back and stays open after a short drag', async () => {
+    const result = open('ok');
+    drag(40);
+    expect(screen.getByTestId('floating-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('close with ok'));
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('refuses the barrier and the drag when asked, and still closes from its content', async () => {
+    const result = open('done', { enableDrag: false, isDismissible: false });
+    tapBarrier();
+    drag(SHEET_HEIGHT);
+    expect(screen.getByTestId('floating-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('close with done'));
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('keeps the first close of a sheet and leaves the sheet below it open', async () => {
+    const below = open('below');
+    let closeTop: (value?: string) => void = () => undefined;
+    let top: Promise<string | undefined> | undefined;
+    act(() => {
+      top = showFloatingModalBottomSheet<string>((close) => {
+        closeTop = close;
+        return null;
+      });
+    });
+    act(() => {
+      closeTop('first');
+      closeTop('second');
+    });
+    await expect(top).resolves.toBe('first');
+    expect(screen.getByText('close with below')).toBeTruthy();
+    tapBarrier();
+    await expect(below).resolves.toBeUndefined();
+  });
+});
+
+describe('the back button', () => {
+  let pressBack: () => boolean | null | undefined = () => false;
+
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      pressBack = handler;
+      return { remove: () => (pressBack = () => false) };
+    });
+    render(<FloatingSheetHost />);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes a dismissible sheet with undefined and is not passed on', async () => {
+    const result = open('ok');
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('leaves a sheet that refuses dismissal open, and still is not passed on', async () => {
+    const result = open('done', { isDismissible: false });
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('floating-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByText('close with done'));
+    await expect(result).resolves.toBe('done');
+  });
+});

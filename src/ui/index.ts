@@ -1,0 +1,15 @@
+export { AvatarButton, AvatarUserType } from './avatar-button/avatar-button';
+export { DecoratedContainer } from './decorated-container/decorated-container';
+export { FloatingModal, PreviewModal } from './floating-modal/floating-modal';
+export { FloatingSheetHost } from './floating-modal/floating-sheet-host';
+export type { CloseSheet } from './floating-modal/floating-sheet-stack';
+export { floatingSheets } from './floating-modal/floating-sheet-stack';
+export type { FloatingSheetOptions } from './floating-modal/show-floating-modal-bottom-sheet';
+export { showFloatingModalBottomSheet } from './floating-modal/show-floating-modal-bottom-sheet';
+export { LoadingIndicator } from './loading/loading-indicator';
+export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
+export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
+export { NetworkXImage } from './network-x-image/network-x-image';
+export { NoContent } from './no-content/no-content';
+export type { Picture } from './pictures';
+export { defaultAvatar, pictureOf } from './pictures';

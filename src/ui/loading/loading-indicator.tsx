@@ -1,0 +1,71 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/frame/translations';
+
+import { HourglassSpinner } from './hourglass-spinner';
+import { LoadingLogo } from './loading-logo';
+import { PULSE_MS, usePulse } from './use-pulse';
+import { useTypewriter } from './use-typewriter';
+
+function PulsingLogo() {
+  const visible = usePulse();
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: PULSE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
+
+  return (
+    <Animated.View testID="loading-logo" style={[styles.logo, { opacity }]}>
+      <LoadingLogo />
+    </Animated.View>
+  );
+}
+
+function TypedText({ text }: { text: string }) {
+  const typed = useTypewriter(text);
+  return <Text style={styles.text}>{typed}</Text>;
+}
+
+/** The app's loading view: the pulsing logo with a spinner, and `text` typed out below it. */
+export function LoadingIndicator({ text = '' }: { text?: string }) {
+  return (
+    <View style={styles.column}>
+      <View>
+        <PulsingLogo />
+        <View style={styles.spinner}>
+          <HourglassSpinner />
+        </View>
+      </View>
+      {text === '' ? null : <TypedText key={text} text={text} />}
+    </View>
+  );
+}
+
+/** The loading view of a failed fetch. */
+LoadingIndicator.error = function LoadingIndicatorError() {
+  const { t } = useTranslation(undefined, { i18n });
+  return <LoadingIndicator text={t('載入錯誤')} />;
+};
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A CSS blur radius is twice the Gaussian sigma (7).
+  logo: { boxShadow: '0px 0px 14px #C9C9C9' },
+  spinner: { position: 'absolute', right: 0, bottom: 0 },
+  text: { textAlign: 'center' },
+});

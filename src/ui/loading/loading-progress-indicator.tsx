@@ -1,0 +1,38 @@
+import React, { useEffect, useState } from 'react';
+import type { Animated } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A linear bar following an animated value from 0 to 1. The bar owns the value once given it:
+ * when the bar goes away it stops the value's animation, and nothing drives it after that.
+ */
+export function LoadingProgressIndicator({ controller }: { controller: Animated.Value }) {
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    const id = controller.addListener(({ value }) => setProgress(value));
+    return () => {
+      controller.removeListener(id);
+      controller.stopAnimation();
+    };
+  }, [controller]);
+
+  return (
+    <View
+      style={styles.inset}
+      accessibilityRole="progressbar"
+      accessibilityLabel="progress indicator"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+    >
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${progress * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { alignSelf: 'stretch', padding: 20 },
+  track: { height: 4, backgroundColor: 'rgba(0,0,0,0.12)' },
+  bar: { height: 4, backgroundColor: '#000000' },
+});

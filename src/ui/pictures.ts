@@ -1,0 +1,24 @@
+/**
+ * A picture a view can draw: a bundled asset (the module id Metro gives a required file) or an
+ * address (a network URL or a local file URI).
+ */
+export type Picture = number | { uri: string };
+
+// Bundled pictures by the path text that configuration and constants use for them. Metro needs
+// static requires, so every asset that a text may name is listed here.
+const bundled: Record<string, number> = {
+  'assets/loading/loading_icon.png': require('../../assets/loading/loading_icon.png'),
+  'assets/general/bg-top.png': require('../../assets/general/bg-top.png'),
+  'assets/general/default-avatar.jpg': require('../../assets/general/default-avatar.jpg'),
+  'assets/general/btn-mission.svg': require('../../assets/general/btn-mission.svg'),
+  'assets/game/monster/upload.png': require('../../assets/game/monster/upload.png'),
+  'assets/game/monster/default-monster.png': require('../../assets/game/monster/default-monster.png'),
+};
+
+/** The picture a text names: a bundled asset when it is one of the app's paths, else an address. */
+export function pictureOf(path: string): Picture {
+  return bundled[path] ?? { uri: path };
+}
+
+export const loadingIcon = pictureOf('assets/loading/loading_icon.png');
+export const defaultAvatar = pictureOf('assets/general/default-avatar.jpg');
