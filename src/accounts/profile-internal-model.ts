@@ -1,4 +1,4 @@
-import type { PictureSource } from '@/ui/picture-source';
+import type { Picture } from '@/ui/pictures';
 
 import type { ProfileType } from './profile-type';
 
@@ -7,7 +7,7 @@ interface ListedUser {
   id: number;
   /** The nickname, else the name, else "". */
   name: string;
-  avatar: PictureSource;
+  avatar: Picture;
 }
 
 /** A user whom the profile's owner follows. */
@@ -31,8 +31,8 @@ export interface ProfileInternalModel {
   readonly classId: number | undefined;
   readonly schoolId: number | undefined;
   readonly refCode: string;
-  readonly bgImage: PictureSource;
-  readonly profileImage: PictureSource;
+  readonly bgImage: Picture;
+  readonly profileImage: Picture;
   readonly postCount: number;
   readonly followers: readonly FollowerInternalModel[];
   readonly followings: readonly FollowingInternalModel[];

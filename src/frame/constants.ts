@@ -1,12 +1,6 @@
 import { ProfileType, type ProfileInternalModel } from '@/accounts';
 import { AchievementType } from '@/rankings';
-import type { PictureSource } from '@/ui/picture-source';
-
-/** The picture of a user who has none. */
-export const defaultAvatar: PictureSource = {
-  kind: 'asset',
-  path: 'assets/general/default-avatar.jpg',
-};
+import { defaultAvatar } from '@/ui/pictures';
 
 /** Shown in place of a post's author when the backend gives none. */
 export const deletedUserProfile: ProfileInternalModel = {
