@@ -69,7 +69,7 @@ const statusText = (status: 200 | 201) => `status code not equal ${status}`;
 
 /**
  * The answers every call is tried with: its expected status with a good body, the other
- * success status, no body, and a body that is no model.
+ * success status, a refusal, no body, and a body that breaks off mid-object.
  */
 export function outcomeRows(call: CallCase): OutcomeRow[] {
   const goodBody = call.payload.kind === 'model' ? call.payload.body : '{"success":true}';
@@ -85,6 +85,12 @@ export function outcomeRows(call: CallCase): OutcomeRow[] {
       label: `${other} with a good body`,
       status: other,
       body: goodBody,
+      outcome: { error: statusText(call.expect) },
+    },
+    {
+      label: '400 with a refusal',
+      status: 400,
+      body: '{"statusCode":400,"message":"Bad Request"}',
       outcome: { error: statusText(call.expect) },
     },
     {
