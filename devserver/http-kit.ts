@@ -60,3 +60,8 @@ export function bearerToken(req: DevRequest): string | undefined {
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   return header.slice('Bearer '.length);
 }
+
+/** A refusal in the backend's error shape: the status again, and a message. */
+export function refusal(status: number, message: string): DevResponse {
+  return json(status, { statusCode: status, message });
+}

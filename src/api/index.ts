@@ -1,4 +1,4 @@
-export { AuthApiProvider } from './auth-api-provider';
+export { AuthApiProvider, type RegistrationArgs } from './auth-api-provider';
 export { FileApiProvider } from './file-api-provider';
 export type { ApiCall } from './http-client';
 export { KelvoApiBaseProvider, type ApiTimeouts } from './kelvo-api-base-provider';
@@ -8,4 +8,17 @@ export { PublicApiProvider } from './public-api-provider';
 export { RankingApiProvider } from './ranking-api-provider';
 export { ErrorMessage, ErrorTexts, Result } from './result';
 export { sumStream } from './sum-stream';
-export { UserApiProvider } from './user-api-provider';
+export type {
+  AppleCredential,
+  FacebookLoginResult,
+  GoogleAccount,
+  GoogleAuthentication,
+  WeChatAuthResponse,
+} from './sign-on-results';
+export { UserApiProvider, type UpdateMeArgs } from './user-api-provider';
+export { LoginResultApiModel } from './models/login-result-api-model';
+export { RegisterApiModel } from './models/register-api-model';
+export { ValidateRefCodeApiModel } from './models/validate-ref-code-api-model';
+export { ProfileApiModel } from './models/profile-api-model';
+export { FollowResultApiModel } from './models/follow-result-api-model';
+export { UnfollowResultApiModel } from './models/unfollow-result-api-model';

@@ -6,6 +6,7 @@ import { baseAddressAndBuildNumberStep, bearerTokenStep } from './request-steps'
 import {
   handleResponse,
   type AcknowledgeHandling,
+  type BareHandling,
   type DecodeHandling,
   type ResponseHandling,
 } from './response-handling';
@@ -51,6 +52,7 @@ export class KelvoApiBaseProvider {
    */
   protected request<T>(call: ApiCall, handling: DecodeHandling<T>): Promise<Result<T>>;
   protected request(call: ApiCall, handling: AcknowledgeHandling): Promise<Result<true>>;
+  protected request(call: ApiCall, handling: BareHandling): Promise<Result<never>>;
   protected async request<T>(
     call: ApiCall,
     handling: ResponseHandling<T>,

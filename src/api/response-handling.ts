@@ -19,9 +19,27 @@ export interface DecodeHandling<T> extends HandlingOptions {
 /** A call that only acknowledges: the expected status alone gives `data` true, body unread. */
 export interface AcknowledgeHandling extends HandlingOptions {
   acknowledge: true;
+  /**
+   * Receive the body to its end before acknowledging, and ignore it: a body that breaks off
+   * after the expected status does not undo an action the backend has already done.
+   */
+  drainBody?: true;
 }
 
-export type ResponseHandling<T> = DecodeHandling<T> | AcknowledgeHandling;
+/** A call whose success carries nothing: the expected status gives neither data nor error. */
+export interface BareHandling extends HandlingOptions {
+  bare: true;
+}
+
+export type ResponseHandling<T> = DecodeHandling<T> | AcknowledgeHandling | BareHandling;
+
+async function drain(body: AsyncIterable<Uint8Array>): Promise<void> {
+  try {
+    for await (const chunk of body) void chunk;
+  } catch {
+    // The answer's status already said the action was done; its body holds nothing we use.
+  }
+}
 
 /**
  * The standard response handling: status test, empty test, then the body. Nothing here
@@ -44,7 +62,11 @@ export async function handleResponse<T>(
   if (emptyTest === 'after' && !response.hasBody) {
     return Result.failure(response, ErrorTexts.emptyData);
   }
-  if ('acknowledge' in handling) return Result.success(response, true as const);
+  if ('bare' in handling) return new Result<never>(response);
+  if ('acknowledge' in handling) {
+    if (handling.drainBody) await drain(response.body);
+    return Result.success(response, true as const);
+  }
   try {
     const bytes = await sumStream(response.body);
     return Result.success(response, decodeJson(bytes, handling.decode));

@@ -88,6 +88,9 @@ function asObject(value: JsonValue | undefined): JsonObject {
   return value instanceof Map ? value : mismatch('object', value);
 }
 
+/** A JSON object as it is, its entries unread (a list or any other value fails). */
+export const jsonObject: Decoder<JsonObject> = asObject;
+
 /** A JSON object read as a map from its keys to values fitting `decode`, in the text's order. */
 export function orderedMap<T>(decode: Decoder<T>): Decoder<Map<string, T>> {
   return (value) => {

@@ -5,6 +5,7 @@ export {
   bool,
   instant,
   int,
+  jsonObject,
   key,
   list,
   object,

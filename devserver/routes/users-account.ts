@@ -1,0 +1,143 @@
+import { form, json, refusal, type DevRequest, type DevResponse } from '../http-kit';
+import { sessions } from '../world/sessions';
+import { CLASSES, SCHOOLS, signedInUser, users, type UserRecord } from '../world/users';
+import type { RouteModule } from './index';
+
+/** A picture record for an uploaded picture's id, addressed on this server. */
+function picture(id: number, origin: string, at: string) {
+  return {
+    fileUrl: `${origin}/media/${id}.jpg`,
+    id,
+    fileId: `media-${id}`,
+    fileName: `${id}.jpg`,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+function stamped<T extends object>(record: T, at: string) {
+  return { ...record, createdAt: at, updatedAt: at };
+}
+
+function person(user: UserRecord, origin: string) {
+  return {
+    id: user.id,
+    name: user.name,
+    nickname: user.nickname ?? null,
+    profileImage:
+      user.profileImageId === undefined
+        ? null
+        : picture(user.profileImageId, origin, user.createdAt),
+  };
+}
+
+function profile(user: UserRecord, req: DevRequest, own: boolean): DevResponse {
+  const at = user.createdAt;
+  const school = SCHOOLS.find((s) => s.id === user.schoolId);
+  const schoolClass = CLASSES.find((c) => c.id === user.classId);
+  return json(200, {
+    ...(own ? { unreadNotificationsCount: user.unreadNotificationsCount } : {}),
+    id: user.id,
+    type: user.type,
+    name: user.name,
+    username: user.username,
+    nickname: user.nickname ?? null,
+    classNumber: user.classNumber ?? null,
+    createdAt: user.createdAt,
+    updatedAt: user.updatedAt,
+    classId: user.classId ?? null,
+    profileImageId: user.profileImageId ?? null,
+    bgImageId: user.bgImageId ?? null,
+    schoolId: user.schoolId ?? null,
+    referralId: user.referralId ?? null,
+    bgImage: user.bgImageId === undefined ? null : picture(user.bgImageId, req.origin, at),
+    profileImage:
+      user.profileImageId === undefined ? null : picture(user.profileImageId, req.origin, at),
+    school: school ? stamped(school, at) : null,
+    class: schoolClass ? stamped(schoolClass, at) : null,
+    posts: user.postIds.map((id) => ({ id })),
+    followers: users.followersOf(user.id).map((u) => person(u, req.origin)),
+    followings: users.followingsOf(user.id).map((u) => person(u, req.origin)),
+    age: user.age ?? null,
+    gender: user.gender ?? null,
+    area: user.area ?? null,
+  });
+}
+
+const UPDATABLE_TEXTS = ['nickname', 'age', 'gender', 'area'] as const;
+const UPDATABLE_IDS = ['bgImageId', 'profileImageId'] as const;
+
+function updateMe(user: UserRecord, req: DevRequest): DevResponse {
+  const fields = form(req);
+  const changes: Partial<UserRecord> = {};
+  for (const name of UPDATABLE_TEXTS) {
+    const value = fields.get(name);
+    if (value !== null) changes[name] = value;
+  }
+  for (const name of UPDATABLE_IDS) {
+    const value = fields.get(name);
+    if (value === null) continue;
+    if (!/^\d+$/.test(value)) return refusal(400, `${name} must be an id`);
+    changes[name] = Number(value);
+  }
+  const newPassword = fields.get('newPassword');
+  if (newPassword !== null) {
+    if (newPassword === '') return refusal(400, 'newPassword must not be empty');
+    changes.password = newPassword;
+  }
+  users.update(user, changes);
+  return json(200, { success: true });
+}
+
+/** The user named by the path, or a 404 for an id that is no user's. */
+function pathUser(req: DevRequest): UserRecord | undefined {
+  const id = req.params.id ?? '';
+  return /^\d+$/.test(id) ? users.byId(Number(id)) : undefined;
+}
+
+/** The signed-in user's own account, other users' profiles, and follows. */
+export const usersAccountRoutes: RouteModule = (router) => {
+  const withUser =
+    (handle: (user: UserRecord, req: DevRequest) => DevResponse) => (req: DevRequest) => {
+      const user = signedInUser(req);
+      return user ? handle(user, req) : refusal(401, 'Unauthorized');
+    };
+
+  router.get(
+    '/api/v1/users/me',
+    withUser((user, req) => profile(user, req, true)),
+  );
+  router.put('/api/v1/users/me', withUser(updateMe));
+  router.post(
+    '/api/v1/users/me/delete',
+    withUser((user) => {
+      users.remove(user.id);
+      sessions.revokeUser(user.id);
+      return json(200, { success: true });
+    }),
+  );
+
+  router.get(
+    '/api/v1/users/:id/profile',
+    withUser((_, req) => {
+      const shown = pathUser(req);
+      return shown ? profile(shown, req, false) : refusal(404, 'user not found');
+    }),
+  );
+
+  for (const action of ['follow', 'unfollow'] as const) {
+    router.post(
+      `/api/v1/users/:id/${action}`,
+      withUser((user, req) => {
+        const other = pathUser(req);
+        if (!other) return refusal(404, 'user not found');
+        if (other.id === user.id) return refusal(400, 'users cannot follow themselves');
+        const changed =
+          action === 'follow' ? users.follow(user.id, other.id) : users.unfollow(user.id, other.id);
+        return json(200, { success: changed });
+      }),
+    );
+  }
+
+  return { reset: () => users.reset() };
+};
