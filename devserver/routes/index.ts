@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { echoRoutes } from './echo';
+import { gameMaterialRoutes } from './game-material';
 
 /**
  * A group of routes: registers its handlers and may return a reset for its in-memory state.
@@ -7,4 +8,4 @@ import { echoRoutes } from './echo';
  */
 export type RouteModule = (router: Router) => { reset(): void } | void;
 
-export const routeModules: RouteModule[] = [echoRoutes];
+export const routeModules: RouteModule[] = [echoRoutes, gameMaterialRoutes];
