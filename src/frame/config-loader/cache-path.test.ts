@@ -30,8 +30,15 @@ describe('cachePathOf', () => {
     expect(() => cachePathOf(url)).toThrow(UnsafeCachePathError);
   });
 
-  it('never puts the query into its refusal', () => {
-    expect(() => cachePathOf('https://files.test/a%2Fb.zip?token=s3cr3t')).toThrow(/^(?!.*s3cr3t)/);
+  it('names the host and path in its refusal, never the query', () => {
+    let message = '';
+    try {
+      cachePathOf('https://files.test/a%2Fb.zip?token=s3cr3t');
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toContain('files.test/a%2Fb.zip');
+    expect(message).not.toContain('s3cr3t');
   });
 
   it('refuses a text that is not a URL', () => {
