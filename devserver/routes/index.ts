@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
+import { gameMaterialRoutes } from './game-material';
 import { publicRoutes } from './public';
 import { usersAccountRoutes } from './users-account';
 
@@ -12,6 +13,7 @@ export type RouteModule = (router: Router) => { reset(): void } | void;
 
 export const routeModules: RouteModule[] = [
   echoRoutes,
+  gameMaterialRoutes,
   authRoutes,
   publicRoutes,
   usersAccountRoutes,

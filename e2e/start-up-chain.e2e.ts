@@ -1,0 +1,34 @@
+import { baseUrl, devserverControl, withBrowser } from './harness';
+
+const browser = withBrowser();
+const APP_CONFIG_PATH = '/file/ruduziva-kelvo-config/app/com.kelvo.app/v2/prod-config.json';
+
+describe('the start-up chain on the web build', () => {
+  it('shows the loading screen until the configuration and game material are in place', async () => {
+    const page = browser.page();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('root').waitFor();
+    await page.getByTestId('config-loader').waitFor({ state: 'detached' });
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        APP_CONFIG_PATH,
+        '/config/prod/version-config.json',
+        '/config/prod/game-material-archive-config.json',
+        '/files/game-material.zip',
+      ]),
+    );
+  });
+
+  it('shows the error icon under the version when the app configuration answers 404', async () => {
+    await devserverControl('faults', { path: APP_CONFIG_PATH, status: 404 });
+    const page = browser.page();
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('config-loader-error').waitFor();
+    await page.getByTestId('config-loader-progress').waitFor();
+    expect(await page.getByTestId('config-loader-version').textContent()).toBe('1.0.0');
+    expect(await page.getByTestId('root').count()).toBe(0);
+    await browser.screenshot('start-up-failed');
+  });
+});

@@ -1,0 +1,69 @@
+import { decodeJson } from '@/lib/decoding';
+import { files } from '@/platform/files';
+import { registry } from '@/state/registry';
+
+import { AppConfigApiModel } from '../config/app-config-api-model';
+import { cachePathOf } from '../config-loader/cache-path';
+import { Loader, UnsafeRelativePathError } from '../config-loader/loader';
+import { isPlainRelativePath, isSameOrBelow } from '../config-loader/relative-path';
+import { unpackArchive } from './archive-extraction';
+import { fileChecksum } from './checksum';
+import { GameMaterialArchiveConfigApiModel } from './game-material-archive-config-api-model';
+
+/**
+ * Last start-up step: keeps the game-material ZIP in its cache file, downloads it again only
+ * when the cached copy is missing or its MD5 differs from the descriptor's, and unpacks it
+ * afresh into its target folder at every start.
+ */
+export class GameMaterialArchiveLoader extends Loader {
+  async load(): Promise<void> {
+    const appConfig = registry.find(AppConfigApiModel);
+    const descriptor = decodeJson(
+      await this.downloadBytes(appConfig.gameMaterialArchiveConfigUrl),
+      GameMaterialArchiveConfigApiModel.fromJson,
+    );
+    const archivePath = cachePathOf(descriptor.path);
+    // Checked before anything is downloaded or deleted: the target is emptied at every start.
+    const target = this.extractionTarget(descriptor.extractToDir, [
+      archivePath,
+      cachePathOf(appConfig.gameConfigUrl),
+    ]);
+    const cached = this.file(archivePath);
+    if (!(await this.isCachedCopyValid(cached, descriptor.md5))) {
+      console.log('game material is not valid, download game material');
+      await this.saveFile(cached, await this.downloadGameMaterialArchive(descriptor.path));
+    }
+    await this.extractArchive(cached, target);
+  }
+
+  fileChecksum(file: string): Promise<string> {
+    return fileChecksum(file, files);
+  }
+
+  downloadGameMaterialArchive(url: string): Promise<Uint8Array> {
+    return this.downloadBytes(url);
+  }
+
+  async extractArchive(zipFile: string, target: string): Promise<void> {
+    await unpackArchive(await files.readBytes(zipFile), target, files);
+  }
+
+  private async isCachedCopyValid(file: string, md5: string): Promise<boolean> {
+    if (!(await files.exists(file))) return false;
+    return (await this.fileChecksum(file)) === md5;
+  }
+
+  /**
+   * The folder to unpack into: a plain relative path that is not the documents directory and
+   * holds none of the cache files, which its deletion would take with it.
+   */
+  private extractionTarget(extractToDir: string, cachePaths: readonly string[]): string {
+    if (
+      !isPlainRelativePath(extractToDir) ||
+      cachePaths.some((cachePath) => isSameOrBelow(cachePath, extractToDir))
+    ) {
+      throw new UnsafeRelativePathError('extraction folder');
+    }
+    return this.directory(extractToDir);
+  }
+}
