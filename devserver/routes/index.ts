@@ -1,5 +1,8 @@
 import type { Router } from '../router';
 import { echoRoutes } from './echo';
+import { programmeRoutes } from './programmes';
+import { rankingRoutes } from './rankings';
+import { scoreRoutes } from './scores';
 
 /**
  * A group of routes: registers its handlers and may return a reset for its in-memory state.
@@ -7,4 +10,9 @@ import { echoRoutes } from './echo';
  */
 export type RouteModule = (router: Router) => { reset(): void } | void;
 
-export const routeModules: RouteModule[] = [echoRoutes];
+export const routeModules: RouteModule[] = [
+  echoRoutes,
+  programmeRoutes,
+  rankingRoutes,
+  scoreRoutes,
+];
