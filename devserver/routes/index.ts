@@ -2,7 +2,10 @@ import type { Router } from '../router';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
 import { gameMaterialRoutes } from './game-material';
+import { programmeRoutes } from './programmes';
 import { publicRoutes } from './public';
+import { rankingRoutes } from './rankings';
+import { scoreRoutes } from './scores';
 import { usersAccountRoutes } from './users-account';
 
 /**
@@ -17,4 +20,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   publicRoutes,
   usersAccountRoutes,
+  programmeRoutes,
+  rankingRoutes,
+  scoreRoutes,
 ];

@@ -1,4 +1,37 @@
+import type { GameSubmissionData } from '@/games';
+import type { Instant } from '@/lib/instant';
+
+import { gameSubmissionForm } from './game-submission-form';
 import { KelvoApiBaseProvider } from './kelvo-api-base-provider';
+import {
+  achievementsApiModelFromJson,
+  type AchievementsApiModel,
+} from './models/achievements-api-model';
+import {
+  classScoreApiModelFromJson,
+  type ClassScoreApiModel,
+} from './models/class-score-api-model';
+import {
+  dailyMissionApiModelFromJson,
+  type DailyMissionApiModel,
+} from './models/daily-mission-api-model';
+import {
+  familyProgramCollectionScoreApiModelFromJson,
+  type FamilyProgramCollectionScoreApiModel,
+} from './models/family-program-collection-score-api-model';
+import { gameApiModelFromJson, type GameApiModel } from './models/game-api-model';
+import {
+  gameHistoryApiModelFromJson,
+  type GameHistoryApiModel,
+} from './models/game-history-api-model';
+import { gameSubmitResultFromJson, type GameSubmitResult } from './models/game-submit-result';
+import {
+  programScoreApiModelFromJson,
+  type ProgramScoreApiModel,
+} from './models/program-score-api-model';
+import { programsApiModelFromJson, type ProgramsApiModel } from './models/programs-api-model';
+import { idList, periodQuery } from './query-values';
+import type { Result } from './result';
 import {
   followResultApiModelFromJson,
   type FollowResultApiModel,
@@ -9,7 +42,6 @@ import {
   type UnfollowResultApiModel,
 } from './models/unfollow-result-api-model';
 import { pathId } from './path-id';
-import type { Result } from './result';
 
 /** The changes `updateMe` can send; each is sent only when given. */
 export interface UpdateMeArgs {
@@ -78,6 +110,103 @@ export class UserApiProvider extends KelvoApiBaseProvider {
     return this.request(
       { method: 'POST', path: `/api/v1/users/${pathId(userId)}/unfollow` },
       { decode: unfollowResultApiModelFromJson },
+    );
+  }
+
+  // Programmes, games, scores and achievements
+
+  /** The programmes in which the user takes part. */
+  programs(): Promise<Result<ProgramsApiModel[]>> {
+    return this.request(
+      { method: 'GET', path: '/api/v1/users/me/programs' },
+      { decode: programsApiModelFromJson },
+    );
+  }
+
+  /** The current game of each of the user's programmes. */
+  game(): Promise<Result<GameApiModel[]>> {
+    return this.request(
+      { method: 'GET', path: '/api/v1/users/me/games' },
+      { decode: gameApiModelFromJson },
+    );
+  }
+
+  /**
+   * Posts an answer to a programme's current game. The media must be uploaded first; a
+   * `data.accepted` of false is the backend's refusal even though no error is set.
+   */
+  submitGameMissionData(submission: GameSubmissionData): Promise<Result<GameSubmitResult>> {
+    return this.request(
+      { method: 'POST', path: '/api/v1/users/me/games', form: gameSubmissionForm(submission) },
+      { decode: gameSubmitResultFromJson },
+    );
+  }
+
+  /** The programmes that the user has played, past and current. */
+  gameHistory(): Promise<Result<GameHistoryApiModel[]>> {
+    return this.request(
+      { method: 'GET', path: '/api/v1/users/me/games/history' },
+      { decode: gameHistoryApiModelFromJson },
+    );
+  }
+
+  /** The daily share and invitation targets; an answer without a body is "empty data". */
+  dailyMission(): Promise<Result<DailyMissionApiModel[]>> {
+    return this.request(
+      { method: 'GET', path: '/api/v1/users/me/games/daily-missions' },
+      { emptyTest: 'after', decode: dailyMissionApiModelFromJson },
+    );
+  }
+
+  /** The user's score and rank in each of the programmes over the period. */
+  programsScore(
+    from: Instant,
+    programIds: readonly number[],
+    to: Instant,
+  ): Promise<Result<ProgramScoreApiModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: '/api/v1/users/me/score/school-program',
+        query: [['program_ids', idList(programIds)], ...periodQuery(from, to)],
+      },
+      { decode: programScoreApiModelFromJson },
+    );
+  }
+
+  /** The score and rank of the user's class in one programme over the period. */
+  scoreClass(from: Instant, programId: number, to: Instant): Promise<Result<ClassScoreApiModel>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: '/api/v1/users/me/score/class',
+        query: [['program_id', programId], ...periodQuery(from, to)],
+      },
+      { decode: classScoreApiModelFromJson },
+    );
+  }
+
+  /** The family's scores in each of the programme collections over the period. */
+  familyProgramCollectionScore(
+    from: Instant,
+    programCollectionIds: readonly number[],
+    to: Instant,
+  ): Promise<Result<FamilyProgramCollectionScoreApiModel[]>> {
+    return this.request(
+      {
+        method: 'GET',
+        path: '/api/v1/users/me/score/family-program-collection',
+        query: [['program_collection_ids', idList(programCollectionIds)], ...periodQuery(from, to)],
+      },
+      { decode: familyProgramCollectionScoreApiModelFromJson },
+    );
+  }
+
+  /** The user's counters behind the achievements. */
+  achievements(): Promise<Result<AchievementsApiModel>> {
+    return this.request(
+      { method: 'GET', path: '/api/v1/users/me/achievements' },
+      { decode: achievementsApiModelFromJson },
     );
   }
 }

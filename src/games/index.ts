@@ -1,1 +1,2 @@
 export { GameMode } from './game-mode';
+export type { GameSubmissionData } from './game-submission-data';

@@ -1,0 +1,147 @@
+import {
+  COMPLETED_AT_START,
+  CURRENT_GAMES,
+  DAILY_TARGETS,
+  PARTICIPATION,
+  programmeById,
+  type GameFixture,
+  type ProgrammeFixture,
+} from '../fixtures/programmes';
+import { form, json } from '../http-kit';
+import { badRequest } from '../query-params';
+import { signedIn } from '../signed-in';
+import type { RouteModule } from './index';
+
+const INTEGER = /^-?\d+$/;
+
+function programmesOf(userId: number): ProgrammeFixture[] {
+  return (PARTICIPATION[userId] ?? []).flatMap((id) => programmeById(id) ?? []);
+}
+
+/** The keys that every payload naming a programme carries. */
+function programmeSummary(programme: ProgrammeFixture) {
+  return {
+    id: programme.id,
+    name: programme.name,
+    type: programme.type,
+    assetPrefix: programme.assetPrefix,
+    startDate: programme.startDate,
+    endDate: programme.endDate,
+  };
+}
+
+/**
+ * The signed-in user's programmes, current games, game history and daily targets, and the
+ * submission of an answer. Submissions are kept as received; one that answers a programme's
+ * current game with its task completes that game, any other is refused with "success" false.
+ */
+export const programmeRoutes: RouteModule = (router) => {
+  /** Every submission received (its raw form is in the request log), with its verdict. */
+  const submissions: {
+    userId: number;
+    programId: number;
+    week: number;
+    day: number;
+    success: boolean;
+  }[] = [];
+  const isCompleted = (userId: number, game: GameFixture) =>
+    (COMPLETED_AT_START[userId] ?? []).includes(game.programId) ||
+    submissions.some(
+      (s) =>
+        s.success &&
+        s.userId === userId &&
+        s.programId === game.programId &&
+        s.week === game.week &&
+        s.day === game.day,
+    );
+
+  router.get(
+    '/api/v1/users/me/programs',
+    signedIn((req, userId) =>
+      json(
+        200,
+        programmesOf(userId).map((programme) => ({
+          ...programmeSummary(programme),
+          maxScore: programme.maxScore,
+          programCollection: programme.collection ?? null,
+        })),
+      ),
+    ),
+  );
+
+  router.get(
+    '/api/v1/users/me/games',
+    signedIn((req, userId) =>
+      json(
+        200,
+        programmesOf(userId).flatMap((programme) => {
+          const game = CURRENT_GAMES.find((g) => g.programId === programme.id);
+          if (!game) return [];
+          return {
+            program: {
+              ...programmeSummary(programme),
+              ...(programme.bannerPath && { bannerImageUrl: req.origin + programme.bannerPath }),
+              maxScore: programme.maxScore,
+            },
+            week: game.week,
+            day: game.day,
+            task: game.task,
+            currentHP: game.currentHP ?? null,
+            ...(game.maxHP !== undefined && { maxHP: game.maxHP }),
+            isCompleted: isCompleted(userId, game),
+            startDate: game.startDate,
+            endDate: game.endDate,
+          };
+        }),
+      ),
+    ),
+  );
+
+  router.post(
+    '/api/v1/users/me/games',
+    signedIn((req, userId) => {
+      const fields = form(req);
+      const [programId, week, day] = ['programId', 'week', 'day'].map((key) => {
+        const value = fields.get(key);
+        return value !== null && INTEGER.test(value) ? Number(value) : undefined;
+      });
+      const task = fields.get('task');
+      if (programId === undefined || week === undefined || day === undefined || task === null) {
+        return badRequest();
+      }
+      const game = CURRENT_GAMES.find((g) => g.programId === programId);
+      const success =
+        game !== undefined &&
+        (PARTICIPATION[userId] ?? []).includes(programId) &&
+        game.week === week &&
+        game.day === day &&
+        game.task === task;
+      submissions.push({ userId, programId, week, day, success });
+      return json(200, { success });
+    }),
+  );
+
+  router.get(
+    '/api/v1/users/me/games/history',
+    signedIn((req, userId) => json(200, programmesOf(userId).map(programmeSummary))),
+  );
+
+  router.get(
+    '/api/v1/users/me/games/daily-missions',
+    signedIn((req, userId) =>
+      json(
+        200,
+        (DAILY_TARGETS[userId] ?? []).map(({ collection, targets }) => ({
+          programCollection: { id: collection.id, name: collection.name },
+          dailyMissions: targets,
+        })),
+      ),
+    ),
+  );
+
+  return {
+    reset() {
+      submissions.length = 0;
+    },
+  };
+};
