@@ -2,8 +2,10 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { resetPlatformDoubles } from './doubles';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The mock module's exports sit on its default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 setUpTests();
