@@ -1,1 +1,2 @@
 export { GameMode } from './game-mode';
+export { ProgramsController } from './programs-controller';
