@@ -1,22 +1,84 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConfigLoader } from '@/frame/config-loader/config-loader';
+import { EasyLocalizationWrap } from '@/frame/app';
+import { ConfigLoader } from '@/frame/config-loader';
 import { PackageInfoController } from '@/frame/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { RestartableRoot } from '@/frame/restart';
+import { printError } from '@/frame/start-up/print-error';
+import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
+import { initLocalisation } from '@/frame/translations';
+import { installErrorSink } from '@/platform/error-sink';
+import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
+import { FloatingSheetHost } from '@/ui';
 
-function Root() {
+type Preparation = { ok: true } | { ok: false; error: unknown };
+
+// What must stand before the first view: the localisation and the preference store (waited
+// for), the portrait lock (not waited for) and the package information for the whole process.
+async function prepare(): Promise<Preparation> {
+  try {
+    await initLocalisation();
+    lockPortrait().catch(printError);
+    await SharedPreferencesProvider2.init();
+    registry.put(new PackageInfoController());
+    return { ok: true };
+  } catch (error) {
+    printError(error);
+    return { ok: false, error };
+  }
+}
+
+function Root({ preparation }: { preparation: Promise<Preparation> }) {
+  const [prepared, setPrepared] = useState<Preparation | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void preparation.then((result) => mounted && setPrepared(result));
+    return () => {
+      mounted = false;
+    };
+  }, [preparation]);
+
   return (
-    <ConfigLoader>
-      <View testID="root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Kelvo</Text>
-      </View>
-    </ConfigLoader>
+    <GestureHandlerRootView testID="root" style={styles.root}>
+      <SafeAreaProvider>
+        {prepared?.ok === false && (
+          <Text style={styles.failure}>
+            {prepared.error instanceof Error ? prepared.error.message : String(prepared.error)}
+          </Text>
+        )}
+        {prepared?.ok && (
+          <RestartableRoot>
+            <RootErrorBoundary>
+              <ConfigLoader>
+                <EasyLocalizationWrap />
+              </ConfigLoader>
+            </RootErrorBoundary>
+          </RestartableRoot>
+        )}
+        <FloatingSheetHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-/** Prepares the process and returns the root component to register. */
-export function main(): React.ComponentType {
-  registry.put(new PackageInfoController());
-  return Root;
+/**
+ * Starts the process: from here on every error that nothing catches is printed with its
+ * stack; then prepares the platform and returns the root view to register.
+ */
+export function main(): () => React.JSX.Element {
+  installErrorSink(printError);
+  const preparation = prepare();
+  return function KelvoRoot() {
+    return <Root preparation={preparation} />;
+  };
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failure: { margin: 20 },
+});

@@ -1,4 +1,5 @@
 import { deviceInfoDouble } from './device-info';
+import { errorSinkDouble } from './error-sink';
 import { filesDouble } from './files';
 import { keyValueStoreDouble } from './key-value-store';
 import { linksDouble } from './links';
@@ -7,10 +8,12 @@ import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
 import { secureStoreDouble } from './secure-store';
 import { transportDouble } from './transport';
+import { wechatDouble } from './wechat';
 
 // Every platform double, reset before each test so no test sees another's state.
 const resets: (() => void)[] = [
   deviceInfoDouble.reset,
+  errorSinkDouble.reset,
   filesDouble.reset,
   keyValueStoreDouble.reset,
   linksDouble.reset,
@@ -19,6 +22,7 @@ const resets: (() => void)[] = [
   packageInfoDouble.reset,
   secureStoreDouble.reset,
   transportDouble.reset,
+  wechatDouble.reset,
 ];
 
 export function resetPlatformDoubles(): void {

@@ -20,7 +20,8 @@ export interface ScriptedAnswer {
 
 type Script =
   | { answer: ScriptedAnswer | ((request: TransportRequest) => ScriptedAnswer) }
-  | { fail: TransportErrorKind };
+  | { fail: TransportErrorKind }
+  | { stall: true };
 
 const scripts = new Map<string, Script>();
 let requests: TransportRequest[] = [];
@@ -42,6 +43,7 @@ export const send: Send = async (request) => {
     throw new Error(`transport double: nothing scripted for ${request.method} ${path}`);
   }
   if ('fail' in script) throw new TransportError(script.fail, 'scripted transport failure');
+  if ('stall' in script) return new Promise<never>(() => undefined);
   const answer = typeof script.answer === 'function' ? script.answer(request) : script.answer;
   const hasBody = answerHasBody(request.method, answer.status);
   return {
@@ -66,6 +68,10 @@ export const transportDouble = {
   /** Makes requests to this method and path fail without an answer. */
   fail(method: string, path: string, kind: TransportErrorKind = 'network'): void {
     scripts.set(keyOf(method, path), { fail: kind });
+  },
+  /** Makes requests to this method and path wait for an answer that never comes. */
+  stall(method: string, path: string): void {
+    scripts.set(keyOf(method, path), { stall: true });
   },
   requests: (): readonly TransportRequest[] => requests,
   reset(): void {

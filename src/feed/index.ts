@@ -1,0 +1,1 @@
+export { InvitationController } from './invitation-controller';

@@ -1,0 +1,57 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { printError } from '@/frame/start-up/print-error';
+import { argbToCss } from '@/lib/argb-color';
+
+import { runInitialBinding } from './initial-binding';
+import { initialRootRoute, rootRoutes, type RootStackParamList } from './root-routes';
+import { appBarScreenOptions, theme } from './theme';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// Screens lie on the app background, so the navigator paints none of its own.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: argbToCss(theme.primaryColor),
+    background: 'transparent',
+    card: argbToCss(theme.appBar.backgroundColor),
+    text: argbToCss(theme.appBar.titleColor),
+  },
+};
+
+const screenOptions = {
+  ...appBarScreenOptions,
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/** Runs the initial binding once for this root application; true when it has finished. */
+function useInitialBinding(): boolean {
+  const [bound, setBound] = useState(false);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runInitialBinding().then(() => setBound(true), printError);
+  }, []);
+  return bound;
+}
+
+/** The root application: the root navigator, built only after the initial binding. */
+export function App() {
+  const bound = useInitialBinding();
+  if (!bound) return null;
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => '' }}>
+      <RootStack.Navigator initialRouteName={initialRootRoute} screenOptions={screenOptions}>
+        {rootRoutes.map(({ name, screen }) => (
+          <RootStack.Screen key={name} name={name} component={screen} />
+        ))}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

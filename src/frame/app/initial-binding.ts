@@ -1,0 +1,30 @@
+import { LogoutController, FollowingsControllerX, MeProfileControllerX } from '@/accounts';
+import { KelvoApiProvider } from '@/api';
+import { InvitationController } from '@/feed';
+import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
+import { CorePageTitleController } from '@/frame/core-page-title-controller';
+import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { ProgramsController } from '@/games';
+import { AchievementsControllerX } from '@/rankings';
+import { registry } from '@/state/registry';
+
+import { registerWeChat } from './wechat-sign-in';
+
+/**
+ * Registers the app's long-lived shared objects, once per root application and before its
+ * first screen is built. Each constructor finds the ones registered before it, so the order
+ * binds; none of them sends anything.
+ */
+export async function runInitialBinding(): Promise<void> {
+  const config = registry.find(AppConfigApiModel);
+  await registerWeChat(config.auth.wechat);
+  registry.put(new SharedPreferencesProvider2());
+  registry.put(new KelvoApiProvider());
+  registry.put(new ProgramsController());
+  registry.put(new AchievementsControllerX());
+  registry.put(new FollowingsControllerX());
+  registry.put(new MeProfileControllerX());
+  registry.put(new CorePageTitleController());
+  registry.put(new LogoutController());
+  registry.put(new InvitationController());
+}

@@ -1,0 +1,1 @@
+export { ConfigLoader, startUpSteps } from './config-loader';

@@ -1,0 +1,2 @@
+export { restartApp } from './restart';
+export { RestartableRoot } from './restartable-root';

@@ -1,0 +1,95 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { bundledLocaleTexts, bundledTranslation } from './bundled-translations';
+
+const ROOT = path.join(__dirname, '..', '..', '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// `t('key', { name: value, other })`: a key used with named arguments.
+const CALL = /\bt\(\s*(['"])((?:\\.|(?!\1).)*?)\1\s*,\s*\{([^}]*)\}/g;
+
+/** Every key that the app translates with arguments, with the argument names it passes. */
+function keysWithArguments(): Map<string, Set<string>> {
+  const found = new Map<string, Set<string>>();
+  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+    for (const [, , key, args] of readFileSync(file, 'utf8').matchAll(CALL)) {
+      const names = found.get(key!) ?? new Set<string>();
+      for (const part of args!.split(',')) {
+        const name = /^\s*(\w+)/.exec(part)?.[1];
+        if (name) names.add(name);
+      }
+      found.set(key!, names);
+    }
+  }
+  return found;
+}
+
+function readJsonFile(file: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+const configDir = path.join(
+  ROOT,
+  'devserver/fixtures/public/file/ruduziva-kelvo-config/app/com.kelvo.app/v2',
+);
+const configuredLocales = [
+  ...new Set(
+    ['prod', 'uat'].flatMap(
+      (env) =>
+        (
+          readJsonFile(path.join(configDir, `${env}-config.json`)).lang as {
+            supportedLocales: string[];
+          }
+        ).supportedLocales,
+    ),
+  ),
+];
+
+const remoteDir = path.join(ROOT, 'devserver/fixtures/public/translation');
+const tables: [string, Record<string, unknown>][] = [
+  ...bundledLocaleTexts.map((locale): [string, Record<string, unknown>] => [
+    `asset ${locale}`,
+    bundledTranslation(locale),
+  ]),
+  ...readdirSync(remoteDir).map((file): [string, Record<string, unknown>] => [
+    `devserver ${file}`,
+    readJsonFile(path.join(remoteDir, file)),
+  ]),
+];
+
+describe('translation files', () => {
+  const used = keysWithArguments();
+
+  it('finds the keys that the app uses with arguments', () => {
+    expect(used.get('_days 日 ')).toEqual(new Set(['days']));
+  });
+
+  it('ship an asset and a devserver file for every configured locale', () => {
+    for (const locale of configuredLocales) {
+      expect(bundledLocaleTexts).toContain(locale);
+      expect(readdirSync(remoteDir)).toContain(`${locale}.json`);
+    }
+  });
+
+  it.each(tables)('%s holds every key used with arguments, with their places', (_, table) => {
+    for (const [key, names] of used) {
+      expect({ key, text: table[key] }).toEqual({ key, text: expect.any(String) });
+      for (const name of names) expect(table[key]).toContain(`{${name}}`);
+    }
+  });
+
+  it.each(tables)('%s holds the identifier keys', (_, table) => {
+    for (const key of ['invitationMessage', ...configuredLocales]) {
+      expect({ key, text: table[key] }).toEqual({ key, text: expect.any(String) });
+    }
+    expect(table.invitationMessage).toContain('{refCode}');
+  });
+});

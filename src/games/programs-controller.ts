@@ -1,0 +1,7 @@
+import { KelvoApiProvider } from '@/api';
+import { registry } from '@/state/registry';
+
+/** The signed-in user's programmes (placeholder: it holds its backend and fetches nothing). */
+export class ProgramsController {
+  readonly api = registry.find(KelvoApiProvider);
+}
