@@ -11,5 +11,6 @@ module.exports = {
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
   },
   testTimeout: 60000,
-  maxWorkers: 4,
+  // The scenarios share one devserver, whose faults and state are global: one file at a time.
+  maxWorkers: 1,
 };
