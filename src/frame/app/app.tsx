@@ -2,11 +2,12 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { PAGE_ROUTE, PageRoute, rootNavigation, type RootStackParamList } from '@/frame/navigation';
 import { printError } from '@/frame/start-up/print-error';
 import { argbToCss } from '@/lib/argb-color';
 
 import { runInitialBinding } from './initial-binding';
-import { initialRootRoute, rootRoutes, type RootStackParamList } from './root-routes';
+import { initialRootRoute, rootRoutes } from './root-routes';
 import { appBarScreenOptions, theme } from './theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
@@ -46,11 +47,16 @@ export function App() {
   const bound = useInitialBinding();
   if (!bound) return null;
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => '' }}>
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => '' }}
+    >
       <RootStack.Navigator initialRouteName={initialRootRoute} screenOptions={screenOptions}>
         {rootRoutes.map(({ name, screen }) => (
           <RootStack.Screen key={name} name={name} component={screen} />
         ))}
+        <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 export { App } from './app';
 export { EasyLocalizationWrap } from './easy-localization-wrap';
-export { rootRoutes, type RootRouteName, type RootStackParamList } from './root-routes';
+export { rootRoutes } from './root-routes';
 export { theme } from './theme';
 export { isWeChatSignInAvailable } from './wechat-sign-in';

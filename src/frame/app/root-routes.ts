@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen, LoginScreen, RegisterScreen } from '@/accounts';
 import { IndexScreen } from '@/frame/index-screen';
 import { InitialScreen } from '@/frame/initial-screen';
+import type { RootRouteName } from '@/frame/navigation';
 
 /** The root navigator's routes, by name; each builds a new screen without arguments. */
 export const rootRoutes = [
@@ -11,10 +12,6 @@ export const rootRoutes = [
   { name: '/register', screen: RegisterScreen },
   { name: '/forgotPassword', screen: ForgotPasswordScreen },
   { name: '/home', screen: IndexScreen },
-] as const satisfies readonly { name: string; screen: ComponentType }[];
-
-export type RootRouteName = (typeof rootRoutes)[number]['name'];
-
-export type RootStackParamList = { [Name in RootRouteName]: undefined };
+] as const satisfies readonly { name: RootRouteName; screen: ComponentType }[];
 
 export const initialRootRoute: RootRouteName = '/initialScreen';

@@ -1,0 +1,13 @@
+export { PageRoute } from './page-route';
+export {
+  PAGE_ROUTE,
+  popPage,
+  pushPage,
+  pushRoute,
+  replaceRoute,
+  resetToRoute,
+  rootNavigation,
+  ROOT_ROUTE_NAMES,
+  type RootRouteName,
+  type RootStackParamList,
+} from './root-navigation';

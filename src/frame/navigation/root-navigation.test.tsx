@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PageRoute } from './page-route';
+import {
+  PAGE_ROUTE,
+  popPage,
+  pushPage,
+  replaceRoute,
+  resetToRoute,
+  rootNavigation,
+  type RootStackParamList,
+} from './root-navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function named(name: string) {
+  return function Named() {
+    return <Text>{name}</Text>;
+  };
+}
+
+function renderRoot() {
+  render(
+    <NavigationContainer ref={rootNavigation}>
+      <Stack.Navigator initialRouteName="/initialScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/initialScreen" component={named('first')} />
+        <Stack.Screen name="/login" component={named('login')} />
+        <Stack.Screen name="/home" component={named('home')} />
+        <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stackNames = () => rootNavigation.getRootState().routes.map((route) => route.name);
+
+describe('root navigation', () => {
+  it('pushes an unnamed page and completes when it is closed', async () => {
+    renderRoot();
+    let closed = false;
+    act(() => {
+      void pushPage(() => <Text>details</Text>).then(() => {
+        closed = true;
+      });
+    });
+    expect(await screen.findByText('details')).toBeTruthy();
+    expect(stackNames()).toEqual(['/initialScreen', PAGE_ROUTE]);
+
+    await act(async () => popPage());
+    expect(stackNames()).toEqual(['/initialScreen']);
+    expect(closed).toBe(true);
+  });
+
+  it('replaces the top route and resets the whole stack', async () => {
+    renderRoot();
+    act(() => replaceRoute('/home'));
+    expect(stackNames()).toEqual(['/home']);
+    act(() => {
+      void pushPage(() => <Text>details</Text>);
+    });
+    act(() => resetToRoute('/login'));
+    expect(stackNames()).toEqual(['/login']);
+    expect(await screen.findByText('login')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+/** The root navigator's named routes. */
+export const ROOT_ROUTE_NAMES = [
+  '/initialScreen',
+  '/login',
+  '/register',
+  '/forgotPassword',
+  '/home',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
+
+/**
+ * Pages pushed without a route name (detail screens, the user search, information pages) all
+ * use this one hidden route; each carries the key of its builder.
+ */
+export const PAGE_ROUTE = 'page';
+
+export type RootStackParamList = { [Name in RootRouteName]: undefined } & {
+  [PAGE_ROUTE]: { pageKey: string };
+};
+
+export const rootNavigation: NavigationContainerRefWithCurrent<RootStackParamList> =
+  createNavigationContainerRef<RootStackParamList>();
+
+interface OpenPage {
+  build: () => ReactElement;
+  closed: () => void;
+}
+
+// Builders stay here rather than in the route's params, which must stay serialisable.
+const openPages = new Map<string, OpenPage>();
+let pageCount = 0;
+
+/** The builder of a pushed page; undefined once the page has gone. */
+export function pageBuilder(pageKey: string): (() => ReactElement) | undefined {
+  return openPages.get(pageKey)?.build;
+}
+
+/** Called by the page route when its page leaves the stack. */
+export function pageClosed(pageKey: string): void {
+  openPages.get(pageKey)?.closed();
+  openPages.delete(pageKey);
+}
+
+function navigator() {
+  if (!rootNavigation.isReady()) throw new Error('the root navigator is not ready');
+  return rootNavigation;
+}
+
+/**
+ * Pushes a page without a route name over everything on the root navigator. Completes when
+ * the page has been closed (by its back button, the system back or `popPage`).
+ */
+export function pushPage(build: () => ReactElement): Promise<void> {
+  pageCount += 1;
+  const pageKey = `page-${pageCount}`;
+  return new Promise((resolve) => {
+    openPages.set(pageKey, { build, closed: resolve });
+    navigator().dispatch(StackActions.push(PAGE_ROUTE, { pageKey }));
+  });
+}
+
+/** Closes the top page of the root navigator. */
+export function popPage(): void {
+  const nav = navigator();
+  if (nav.canGoBack()) nav.dispatch(StackActions.pop());
+}
+
+/** Replaces the top page of the root navigator by a named route. */
+export function replaceRoute(route: RootRouteName): void {
+  navigator().dispatch(StackActions.replace(route));
+}
+
+/** Pushes a named route of the root navigator. */
+export function pushRoute(route: RootRouteName): void {
+  navigator().dispatch(StackActions.push(route));
+}
+
+/** Replaces the whole root stack by one named route. */
+export function resetToRoute(route: RootRouteName): void {
+  navigator().reset({ index: 0, routes: [{ name: route }] });
+}
