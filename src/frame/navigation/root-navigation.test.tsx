@@ -35,7 +35,7 @@ function renderRoot() {
   );
 }
 
-const stackNames = () => rootNavigation.getRootState().routes.map((route) => route.name);
+const stackNames = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
 
 describe('root navigation', () => {
   it('pushes an unnamed page and completes when it is closed', async () => {
