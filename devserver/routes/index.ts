@@ -1,5 +1,8 @@
 import type { Router } from '../router';
 import { echoRoutes } from './echo';
+import { notificationRoutes } from './notifications';
+import { postRoutes } from './posts';
+import { uploadRoutes } from './uploads';
 
 /**
  * A group of routes: registers its handlers and may return a reset for its in-memory state.
@@ -7,4 +10,9 @@ import { echoRoutes } from './echo';
  */
 export type RouteModule = (router: Router) => { reset(): void } | void;
 
-export const routeModules: RouteModule[] = [echoRoutes];
+export const routeModules: RouteModule[] = [
+  echoRoutes,
+  postRoutes,
+  uploadRoutes,
+  notificationRoutes,
+];
