@@ -18,7 +18,7 @@ import type { Result } from './result';
  * How long sending an upload may take, on top of the usual wait for the answer: the backend
  * sets no limit on sending, but a request must not hang for ever.
  */
-export const UPLOAD_SEND_ALLOWANCE_MS = 10 * 60_000;
+const UPLOAD_SEND_ALLOWANCE_MS = 10 * 60_000;
 
 /**
  * The part of the file name that travels in the part's header: the text after the last "/",

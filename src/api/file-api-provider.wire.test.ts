@@ -55,6 +55,8 @@ describe('uploadImage and uploadVideo', () => {
     const stored = uploads.get(result.data?.id ?? -1);
     expect(stored?.fileName).toBe(part?.fileName);
     expect(new Uint8Array(stored?.bytes ?? [])).toEqual(bytes);
+    const served = await fetch(result.data?.fileUrl ?? '').then((r) => r.arrayBuffer());
+    expect(new Uint8Array(served)).toEqual(bytes);
   });
 
   it('gives a video the id of its thumbnail', async () => {

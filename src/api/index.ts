@@ -1,5 +1,5 @@
 export { AuthApiProvider } from './auth-api-provider';
-export { FileApiProvider, UPLOAD_SEND_ALLOWANCE_MS } from './file-api-provider';
+export { FileApiProvider } from './file-api-provider';
 export type { ApiCall } from './http-client';
 export { KelvoApiBaseProvider, type ApiTimeouts } from './kelvo-api-base-provider';
 export { KelvoApiProvider } from './kelvo-api-provider';
