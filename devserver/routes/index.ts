@@ -2,10 +2,13 @@ import type { Router } from '../router';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
 import { gameMaterialRoutes } from './game-material';
+import { notificationRoutes } from './notifications';
+import { postRoutes } from './posts';
 import { programmeRoutes } from './programmes';
 import { publicRoutes } from './public';
 import { rankingRoutes } from './rankings';
 import { scoreRoutes } from './scores';
+import { uploadRoutes } from './uploads';
 import { usersAccountRoutes } from './users-account';
 
 /**
@@ -23,4 +26,7 @@ export const routeModules: RouteModule[] = [
   programmeRoutes,
   rankingRoutes,
   scoreRoutes,
+  postRoutes,
+  uploadRoutes,
+  notificationRoutes,
 ];

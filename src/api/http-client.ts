@@ -26,6 +26,13 @@ export interface ApiCall {
   /** A form body, written by the one encoder. */
   form?: Params;
   multipart?: readonly MultipartPart[];
+  /** A JSON body, sent as "application/json" in place of the client's content type. */
+  json?: unknown;
+  /**
+   * Time for sending a large body, added to the deadline for the status: fetch cannot tell
+   * sending from waiting, so without it a slow upload would count as an answer that never came.
+   */
+  sendAllowanceMs?: number;
 }
 
 /** A request as the request steps see and change it. */
@@ -41,9 +48,12 @@ export interface ApiRequest {
 /** Runs for every request before it is sent; it changes the request in place. */
 export type RequestStep = (request: ApiRequest) => void | Promise<void>;
 
+const JSON_CONTENT_TYPE = 'application/json';
+
 function bodyOf(call: ApiCall): TransportBody {
   if (call.multipart) return { kind: 'multipart', parts: call.multipart };
   if (call.form) return { kind: 'text', text: encodeParams(call.form) };
+  if (call.json !== undefined) return { kind: 'text', text: JSON.stringify(call.json) };
   return { kind: 'none' };
 }
 
@@ -64,7 +74,9 @@ export class HttpClient {
       baseUrl: this.options.baseUrl,
       path: call.path,
       query: call.query ?? [],
-      headers: { 'Content-Type': this.options.contentType },
+      headers: {
+        'Content-Type': call.json === undefined ? this.options.contentType : JSON_CONTENT_TYPE,
+      },
       body: bodyOf(call),
     };
     for (const step of this.steps) await step(request);
@@ -75,7 +87,7 @@ export class HttpClient {
       headers: request.headers,
       body: request.body,
       // fetch shows no connect phase: the status may take both allowances together.
-      headerTimeoutMs: connectTimeoutMs + receiveTimeoutMs,
+      headerTimeoutMs: connectTimeoutMs + receiveTimeoutMs + (call.sendAllowanceMs ?? 0),
       bodyIdleTimeoutMs: receiveTimeoutMs,
     });
   }

@@ -3,6 +3,17 @@ export { FileApiProvider } from './file-api-provider';
 export type { ApiCall } from './http-client';
 export { KelvoApiBaseProvider, type ApiTimeouts } from './kelvo-api-base-provider';
 export { KelvoApiProvider } from './kelvo-api-provider';
+export { ImageUploadResultApiModel } from './models/image-upload-result-api-model';
+export {
+  EnumValues,
+  NotificationApiModel,
+  TasksPerCycle,
+  tasksPerCycleValues,
+} from './models/notification-api-model';
+export { OfficialPostApiModel } from './models/official-post-api-model';
+export { PostsApiModel } from './models/posts-api-model';
+export { UserSearchApiModel } from './models/user-search-api-model';
+export { VideoUploadResultApiModel } from './models/video-upload-result-api-model';
 export { PostApiProvider } from './post-api-provider';
 export { PublicApiProvider } from './public-api-provider';
 export { RankingApiProvider } from './ranking-api-provider';

@@ -9,6 +9,7 @@ import {
   type BareHandling,
   type DecodeHandling,
   type ResponseHandling,
+  type TextHandling,
 } from './response-handling';
 import type { Result } from './result';
 
@@ -53,10 +54,11 @@ export class KelvoApiBaseProvider {
   protected request<T>(call: ApiCall, handling: DecodeHandling<T>): Promise<Result<T>>;
   protected request(call: ApiCall, handling: AcknowledgeHandling): Promise<Result<true>>;
   protected request(call: ApiCall, handling: BareHandling): Promise<Result<never>>;
+  protected request(call: ApiCall, handling: TextHandling): Promise<Result<string>>;
   protected async request<T>(
     call: ApiCall,
     handling: ResponseHandling<T>,
-  ): Promise<Result<T | true>> {
+  ): Promise<Result<T | true | string>> {
     if (!this.httpClient) throw new Error(`${this.constructor.name} is used before onInit`);
     return handleResponse(await this.httpClient.send(call), handling);
   }

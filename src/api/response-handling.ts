@@ -1,4 +1,4 @@
-import { decodeJson, type Decoder } from '@/lib/decoding';
+import { decodeJson, decodeUtf8, type Decoder } from '@/lib/decoding';
 import type { TransportResponse } from '@/platform/transport';
 
 import { ErrorTexts, Result } from './result';
@@ -31,7 +31,16 @@ export interface BareHandling extends HandlingOptions {
   bare: true;
 }
 
-export type ResponseHandling<T> = DecodeHandling<T> | AcknowledgeHandling | BareHandling;
+/**
+ * A call whose body's UTF-8 text, unparsed, is its payload: an empty body gives "", while no
+ * body at all cannot be read and fails as a body that does not decode.
+ */
+export interface TextHandling extends HandlingOptions {
+  bodyText: true;
+}
+
+export type ResponseHandling<T> =
+  DecodeHandling<T> | AcknowledgeHandling | BareHandling | TextHandling;
 
 async function drain(body: AsyncIterable<Uint8Array>): Promise<void> {
   try {
@@ -48,7 +57,7 @@ async function drain(body: AsyncIterable<Uint8Array>): Promise<void> {
 export async function handleResponse<T>(
   response: TransportResponse,
   handling: ResponseHandling<T>,
-): Promise<Result<T | true>> {
+): Promise<Result<T | true | string>> {
   const { expect = 200, emptyTest = 'none' } = handling;
   if (emptyTest === 'before' && !response.hasBody) {
     return Result.failure(response, ErrorTexts.emptyData);
@@ -68,6 +77,10 @@ export async function handleResponse<T>(
     return Result.success(response, true as const);
   }
   try {
+    if ('bodyText' in handling) {
+      if (!response.hasBody) throw new Error('the answer has no body');
+      return Result.success(response, decodeUtf8(await sumStream(response.body)));
+    }
     const bytes = await sumStream(response.body);
     return Result.success(response, decodeJson(bytes, handling.decode));
   } catch (error) {

@@ -44,6 +44,9 @@ export const files: FileStore = {
     await fs.rm(target, { recursive: true, force: true });
   },
   pictureUri: (file) => `file://${file}`,
+  async uploadData(file) {
+    return { bytes: new Uint8Array(await fs.readFile(file)) };
+  },
 };
 
 export const filesDouble = {

@@ -1,5 +1,5 @@
 export { DecodeError } from './decode-error';
-export { decodeJson } from './decode-json';
+export { decodeJson, decodeUtf8 } from './decode-json';
 export {
   anyValue,
   bool,

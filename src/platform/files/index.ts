@@ -48,4 +48,9 @@ export const files: FileStore = {
     else new File(toUri(path)).delete();
   },
   pictureUri: toUri,
+  async uploadData(path) {
+    const file = new File(toUri(path));
+    if (!file.exists) throw new Error(`no such file: ${path}`);
+    return { uri: file.uri };
+  },
 };

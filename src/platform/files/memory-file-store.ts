@@ -1,3 +1,5 @@
+import type { MultipartData } from '../transport/types';
+
 import type { FileStore } from './types';
 
 /**
@@ -64,6 +66,10 @@ export class MemoryFileStore implements FileStore {
     const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
     this.objectUrls.set(path, url);
     return url;
+  }
+
+  async uploadData(path: string): Promise<MultipartData> {
+    return { bytes: (await this.readBytes(path)).slice() };
   }
 
   private dropObjectUrl(path: string): void {

@@ -1,3 +1,5 @@
+import type { MultipartData } from '../transport/types';
+
 /**
  * The app's file storage. Paths are absolute, "/"-separated texts under one of the two roots;
  * callers build them with the confined path builder of the file cache, never from raw input.
@@ -17,4 +19,10 @@ export interface FileStore {
   deleteTree(path: string): Promise<void>;
   /** A source that image views can draw for the file at `path`. */
   pictureUri(path: string): string;
+  /**
+   * What an upload's part sends for the file at `path`: the file itself on the phone, where
+   * the transport reads it while sending, its bytes elsewhere. Fails at once, before anything
+   * is sent, when there is no such file.
+   */
+  uploadData(path: string): Promise<MultipartData>;
 }

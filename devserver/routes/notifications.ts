@@ -1,0 +1,107 @@
+import {
+  NOTIFICATION_PROGRAMMES,
+  seedNotifications,
+  type NotificationFixture,
+} from '../fixtures/feed';
+import { form, json, type DevResponse } from '../http-kit';
+import { signedIn } from '../signed-in';
+import { activityCounters, type Activity } from '../world/activity-counters';
+import { personById } from './feed-json';
+import type { RouteModule } from './index';
+
+const DECIMAL = /^(?:0|[1-9]\d*)$/;
+
+const badRequest = (message: string): DevResponse => json(400, { statusCode: 400, message });
+
+function personJson(id: number | undefined) {
+  const person = id === undefined ? undefined : personById(id);
+  return person ? { id: person.id, nickname: person.nickname, name: person.name } : null;
+}
+
+function notificationJson(notification: NotificationFixture) {
+  const program =
+    notification.programId === undefined
+      ? undefined
+      : NOTIFICATION_PROGRAMMES[notification.programId as keyof typeof NOTIFICATION_PROGRAMMES];
+  return {
+    message: notification.message,
+    id: notification.id,
+    type: notification.type,
+    ...(notification.variable === undefined ? {} : { variable: notification.variable }),
+    isRead: notification.isRead,
+    createdAt: notification.createdAt,
+    updatedAt: notification.createdAt,
+    recipientId: notification.recipientId,
+    senderId: notification.senderId ?? null,
+    programCollectionId: notification.programCollectionId ?? null,
+    programId: notification.programId ?? null,
+    postId: notification.postId ?? null,
+    sender: personJson(notification.senderId),
+    recipient: personJson(notification.recipientId),
+    program:
+      program ?? (notification.programId === undefined ? null : { id: notification.programId }),
+  };
+}
+
+/** The ids of a read request's JSON body {"notificationIds": [...]}, or undefined. */
+function readIds(body: Buffer): number[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(body.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+  const ids = (value as { notificationIds?: unknown } | null)?.notificationIds;
+  return Array.isArray(ids) && ids.every((id) => Number.isSafeInteger(id)) ? ids : undefined;
+}
+
+/**
+ * The signed-in user's notifications with their read marks, and the invitation and share
+ * bookings, counted per user and programme collection.
+ */
+export const notificationRoutes: RouteModule = (router) => {
+  let notifications = seedNotifications();
+
+  router.get(
+    '/api/v1/users/me/notifications',
+    signedIn((_, userId) =>
+      json(200, notifications.filter((n) => n.recipientId === userId).map(notificationJson)),
+    ),
+  );
+
+  router.post(
+    '/api/v1/users/me/notifications/read',
+    signedIn((req, userId) => {
+      if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+        return json(415, { statusCode: 415, message: 'Unsupported Media Type' });
+      }
+      const ids = readIds(req.body);
+      if (!ids) return badRequest('notificationIds must be a list of ids');
+      let updated = 0;
+      for (const n of notifications) {
+        if (n.recipientId === userId && ids.includes(n.id) && !n.isRead) {
+          n.isRead = true;
+          updated += 1;
+        }
+      }
+      return json(200, { updated });
+    }),
+  );
+
+  const book = (activity: Activity) =>
+    signedIn((req, userId) => {
+      const id = form(req).get('programCollectionId') ?? '';
+      if (!DECIMAL.test(id)) return badRequest('programCollectionId must be an id');
+      activityCounters.book(activity, userId, Number(id));
+      return json(200, { success: true });
+    });
+  router.post('/api/v1/users/me/invite', book('invite'));
+  router.post('/api/v1/users/me/share', book('share'));
+
+  return {
+    reset() {
+      notifications = seedNotifications();
+      activityCounters.reset();
+    },
+  };
+};

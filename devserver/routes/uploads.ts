@@ -1,0 +1,91 @@
+import { json, type DevRequest, type DevResponse } from '../http-kit';
+import { MultipartError, multipartBoundary, parseMultipart } from '../multipart';
+import { signedIn } from '../signed-in';
+import { uploads, type StoredUpload } from '../world/uploads';
+import { fixtureMediaPath } from './feed-json';
+import type { RouteModule } from './index';
+
+// A 1×1 PNG: the stand-in for every fixture picture and video.
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const badRequest = (message: string): DevResponse => json(400, { statusCode: 400, message });
+
+/** The one "file" part of an upload, or the answer that refuses the body. */
+function filePart(req: DevRequest) {
+  const boundary = multipartBoundary(req.headers['content-type']);
+  if (!boundary) return badRequest('the body must be multipart/form-data');
+  try {
+    const parts = parseMultipart(req.body, boundary);
+    const [part] = parts;
+    if (parts.length !== 1 || part?.name !== 'file' || part.fileName === undefined) {
+      return badRequest('the body must hold one part "file" with a file name');
+    }
+    return part;
+  } catch (error) {
+    if (error instanceof MultipartError) return badRequest(error.message);
+    throw error;
+  }
+}
+
+function storedJson(req: DevRequest, file: StoredUpload) {
+  return {
+    fileUrl: `${req.origin}/media/${encodeURIComponent(file.fileName)}`,
+    id: file.id,
+    fileId: `upload-${file.id}`,
+    fileName: file.fileName,
+    updatedAt: file.createdAt,
+    createdAt: file.createdAt,
+  };
+}
+
+/**
+ * The picture and video uploads, which store the one part "file" and answer the stored
+ * file's record, and the files served at their "fileUrl".
+ */
+export const uploadRoutes: RouteModule = (router) => {
+  const upload = (kind: StoredUpload['kind']) =>
+    signedIn((req) => {
+      const part = filePart(req);
+      if ('status' in part) return part;
+      const createdAt = new Date().toISOString();
+      const file = uploads.store({
+        kind,
+        fileName: part.fileName ?? '',
+        contentType: part.contentType,
+        bytes: part.data,
+        createdAt,
+      });
+      if (kind === 'image') return json(200, storedJson(req, file));
+      const thumbnail = uploads.store({
+        kind: 'image',
+        fileName: `thumb-${file.id}.png`,
+        contentType: 'image/png',
+        bytes: PLACEHOLDER_PNG,
+        createdAt,
+      });
+      file.thumbnailImageId = thumbnail.id;
+      return json(200, { ...storedJson(req, file), thumbnailImageId: thumbnail.id });
+    });
+  router.post('/api/v1/file/upload-image', upload('image'));
+  router.post('/api/v1/file/upload-video', upload('video'));
+
+  router.get(`${fixtureMediaPath}:name`, () => ({
+    status: 200,
+    headers: { 'content-type': 'image/png' },
+    body: PLACEHOLDER_PNG,
+  }));
+  router.get('/media/:name', (req) => {
+    const file = uploads.byFileName(req.params.name ?? '');
+    if (!file) return json(404, { statusCode: 404, message: 'Not Found' });
+    return {
+      status: 200,
+      headers: { 'content-type': file.contentType ?? 'application/octet-stream' },
+      body: file.bytes,
+    };
+  });
+
+  return { reset: () => uploads.reset() };
+};

@@ -1,0 +1,35 @@
+import type { LoggedRequest } from '@devserver/control';
+import type { DevServer } from '@devserver/server';
+import { withApiRegistry } from '@test/api/api-registry';
+
+import { KelvoApiProvider } from '@/api/kelvo-api-provider';
+import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { registry } from '@/state/registry';
+
+/**
+ * A fresh `KelvoApiProvider` for each test, addressed at the devserver, signed in with
+ * `token` (one of the devserver's fixed tokens) when one is given.
+ */
+export function withKelvoApiAt(server: { current(): DevServer }, token?: string) {
+  let api: KelvoApiProvider | undefined;
+  withApiRegistry(() => server.current().url);
+  beforeEach(async () => {
+    if (token !== undefined) await registry.find(SharedPreferencesProvider2).setUserApiToken(token);
+    api = new KelvoApiProvider();
+  });
+  return {
+    api(): KelvoApiProvider {
+      if (!api) throw new Error('the API exists only inside a test');
+      return api;
+    },
+    /** Every request the devserver received in this test. */
+    log: (): LoggedRequest[] => server.current().control.log,
+    /** The one request of this test. */
+    only(): LoggedRequest {
+      const log = server.current().control.log;
+      if (log.length !== 1)
+        throw new Error(`expected one request, the devserver got ${log.length}`);
+      return log[0]!;
+    },
+  };
+}
