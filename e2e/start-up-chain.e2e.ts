@@ -4,21 +4,39 @@ const browser = withBrowser();
 const APP_CONFIG_PATH = '/file/ruduziva-kelvo-config/app/com.kelvo.app/v2/prod-config.json';
 
 describe('the start-up chain on the web build', () => {
-  it('shows the loading screen until the configuration and game material are in place', async () => {
+  it('shows the loading screen until the configurations and the game material are in place', async () => {
     const page = browser.page();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await page.goto(baseUrl() + '/');
     await page.getByTestId('root').waitFor();
     await page.getByTestId('config-loader').waitFor({ state: 'detached' });
-    expect(requests).toEqual(
-      expect.arrayContaining([
-        APP_CONFIG_PATH,
-        '/config/prod/version-config.json',
-        '/config/prod/game-material-archive-config.json',
-        '/files/game-material.zip',
-      ]),
-    );
+    // The four steps, one after another.
+    const chain = [
+      APP_CONFIG_PATH,
+      '/config/prod/version-config.json',
+      '/config/prod/game-config.json',
+      '/config/prod/game-material-archive-config.json',
+      '/files/game-material.zip',
+    ];
+    expect(requests.filter((path) => chain.includes(path))).toEqual(chain);
+  });
+
+  it('stops with the error icon when the game configuration does not decode', async () => {
+    await devserverControl('faults', {
+      path: '/config/prod/game-config.json',
+      status: 200,
+      body: '{"version": 1}',
+      contentType: 'application/json',
+    });
+    const page = browser.page();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('config-loader-error').waitFor();
+    expect(requests).toContain('/config/prod/game-config.json');
+    expect(requests).not.toContain('/config/prod/game-material-archive-config.json');
+    expect(await page.getByTestId('route-/initialScreen').count()).toBe(0);
   });
 
   it('shows the error icon under the version when the app configuration answers 404', async () => {

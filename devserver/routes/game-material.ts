@@ -4,10 +4,12 @@ import path from 'node:path';
 
 import { zipSync, type Zippable } from 'fflate';
 
+import { gameConfigFixture } from '../fixtures/game-config';
 import { json } from '../http-kit';
 import type { RouteModule } from './index';
 
-const PICTURES = path.join(__dirname, '..', 'fixtures', 'game-material');
+const FIXTURES = path.join(__dirname, '..', 'fixtures');
+const PICTURES = path.join(FIXTURES, 'game-material');
 /** Where the archive is served. */
 export const GAME_MATERIAL_ARCHIVE_PATH = '/files/game-material.zip';
 /** The folder, under the app's documents, that the descriptor names as the target. */
@@ -31,9 +33,17 @@ export function buildGameMaterialArchive(): Buffer {
   return Buffer.from(zipSync(entries, { mtime: MTIME, level: 6 }));
 }
 
+/** The game-material version that an environment's version file names. */
+function gameMaterialVersion(env: string): number {
+  const file = path.join(FIXTURES, 'public', 'config', env, 'version-config.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { gameMaterial: { version: number } })
+    .gameMaterial.version;
+}
+
 /**
- * The game-material archive, built from the fixture pictures at start, and its descriptor per
- * environment ("/config/prod/…" and "/config/uat/…", as the app configurations name them).
+ * The game-material archive, built from the fixture pictures at start, its descriptor and the
+ * game configuration (of the version that the version file names) per environment
+ * ("/config/prod/…" and "/config/uat/…", as the app configurations name them).
  */
 export const gameMaterialRoutes: RouteModule = (router) => {
   const archive = buildGameMaterialArchive();
@@ -45,10 +55,16 @@ export const gameMaterialRoutes: RouteModule = (router) => {
     body: archive,
   }));
 
+  const notFound = () => json(404, { statusCode: 404, message: 'Not Found' });
+
+  router.get('/config/:env/game-config.json', (req) => {
+    const env = req.params.env ?? '';
+    if (!ENVIRONMENTS.includes(env)) return notFound();
+    return json(200, gameConfigFixture(gameMaterialVersion(env), GAME_MATERIAL_DIR));
+  });
+
   router.get('/config/:env/game-material-archive-config.json', (req) => {
-    if (!ENVIRONMENTS.includes(req.params.env ?? '')) {
-      return json(404, { statusCode: 404, message: 'Not Found' });
-    }
+    if (!ENVIRONMENTS.includes(req.params.env ?? '')) return notFound();
     return json(200, {
       path: req.origin + GAME_MATERIAL_ARCHIVE_PATH,
       md5,

@@ -33,4 +33,10 @@ export const PROGRAMMES = {
   energySaving: 3,
 } as const;
 
+/**
+ * Programme names as the backend gives them: the programme routes answer them and the game
+ * configuration keys its materials by them, so both take them from here.
+ */
+export const SCHOOL_PROGRAMME_NAME = '綠色校園';
+export const FAMILY_PROGRAMME_NAME = '家庭節水';
 export const ENERGY_SAVING_PROGRAMME_NAME = '節能鼠';

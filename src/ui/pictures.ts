@@ -1,3 +1,5 @@
+import { files } from '@/platform/files';
+
 /**
  * A picture a view can draw: a bundled asset (the module id Metro gives a required file) or an
  * address (a network URL or a local file URI).
@@ -22,3 +24,18 @@ export function pictureOf(path: string): Picture {
 
 export const loadingIcon = pictureOf('assets/loading/loading_icon.png');
 export const defaultAvatar = pictureOf('assets/general/default-avatar.jpg');
+
+/**
+ * The picture of a local file at an absolute path. Its address is asked of the file store each
+ * time a view reads it, not now: the file may only be written later, and on the web build every
+ * write of the file gives it a new address.
+ */
+export function filePicture(file: string): Picture {
+  return Object.defineProperty({} as { uri: string }, 'uri', {
+    enumerable: true,
+    get: () => files.pictureUri(file),
+  });
+}
+
+/** A picture of no file at all: views draw it as they draw a file that is missing. */
+export const noFilePicture: Picture = Object.freeze({ uri: '' });

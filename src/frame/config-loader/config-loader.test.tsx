@@ -8,6 +8,7 @@ import {
   APP_CONFIG_PATH,
   ARCHIVE_CONFIG_PATH,
   ARCHIVE_PATH,
+  GAME_CONFIG_PATH,
   requestedPaths,
   scriptStartUp,
   VERSION_CONFIG_PATH,
@@ -80,6 +81,7 @@ describe('ConfigLoader', () => {
     expect(requestedPaths()).toEqual([
       APP_CONFIG_PATH,
       VERSION_CONFIG_PATH,
+      GAME_CONFIG_PATH,
       ARCHIVE_CONFIG_PATH,
       ARCHIVE_PATH,
     ]);

@@ -2,6 +2,13 @@ import { files } from '@test/doubles/files';
 import { fileTree } from '@test/fixtures/file-tree';
 import { withDevServer } from '@test/wire/devserver';
 
+import {
+  ENERGY_SAVING_PROGRAMME_NAME,
+  FAMILY_PROGRAMME_NAME,
+  SCHOOL_PROGRAMME_NAME,
+} from '@devserver/world/accounts';
+
+import { games } from '@/frame/game-material';
 import { registry } from '@/state/registry';
 
 import { AppConfigApiModel } from '../config/app-config-api-model';
@@ -17,6 +24,7 @@ async function runSteps(): Promise<void> {
 
 beforeEach(() => {
   registry.reset();
+  games.clear();
   process.env.EXPO_PUBLIC_CONFIG_HOST = server.current().url;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -33,18 +41,32 @@ describe('the start-up steps against the configuration store', () => {
     expect(registry.find(AppConfigApiModel).apiBaseUrl).toBe(server.current().url);
     expect(registry.find(VersionConfigApiModel).gameMaterial.version).toBe(1);
     const unpacked = fileTree(`${files.documentsDirectory()}/game-material`);
-    expect(Object.keys(unpacked).sort()).toEqual([
-      'program-1/background.png',
-      'program-1/monster-1.png',
-      'program-2/background.png',
-      'program-2/monster-1.png',
-    ]);
+    expect(Object.keys(unpacked)).toEqual(
+      expect.arrayContaining(['program-1/background.png', 'program-3/cover-small.png']),
+    );
     expect(server.current().control.log.map((entry) => entry.path)).toEqual([
       APP_CONFIG_PATH,
       '/config/prod/version-config.json',
+      '/config/prod/game-config.json',
       '/config/prod/game-material-archive-config.json',
       '/files/game-material.zip',
     ]);
+  });
+
+  it('file the game material of every fixture programme, its pictures unpacked', async () => {
+    await runSteps();
+
+    const campus = games.get(SCHOOL_PROGRAMME_NAME)?.get('en_US');
+    expect(campus?.name).toBe('Green Campus');
+    const background = campus?.backgroundImage;
+    const file = `${files.documentsDirectory()}/game-material/program-1/background.png`;
+    expect(background).toEqual({ uri: files.pictureUri(file) });
+    expect(await files.exists(file)).toBe(true);
+    expect([...games.keys()].sort()).toEqual(
+      [SCHOOL_PROGRAMME_NAME, FAMILY_PROGRAMME_NAME, ENERGY_SAVING_PROGRAMME_NAME].sort(),
+    );
+    const cached = `${files.documentsDirectory()}/127.0.0.1/config/prod/game-config.json`;
+    expect(await files.exists(cached)).toBe(true);
   });
 
   it('send no authorisation or build-number header', async () => {
@@ -55,15 +77,16 @@ describe('the start-up steps against the configuration store', () => {
     }
   });
 
-  it('fetch the archive only once over two starts', async () => {
-    await runSteps();
-    registry.reset();
-    await runSteps();
-    const downloads = server
-      .current()
-      .control.log.filter((entry) => entry.path === '/files/game-material.zip');
-    expect(downloads).toHaveLength(1);
-  });
+  it.each(['/files/game-material.zip', '/config/prod/game-config.json'])(
+    'fetch %s only once over two starts',
+    async (path) => {
+      await runSteps();
+      registry.reset();
+      await runSteps();
+      const downloads = server.current().control.log.filter((entry) => entry.path === path);
+      expect(downloads).toHaveLength(1);
+    },
+  );
 
   it('stop at an app configuration that answers 404', async () => {
     server.current().control.setFault({ path: APP_CONFIG_PATH, status: 404 });

@@ -7,6 +7,7 @@ import {
   bool,
   instant,
   int,
+  intKeyedMap,
   key,
   list,
   object,
@@ -172,6 +173,30 @@ describe('collections', () => {
     expect(failure(orderedMap(list(int)), '{"1":[1],"2":[1,null]}')).toBe(
       'expected integer at $.2[1], found null',
     );
+  });
+
+  it('reads decimal keys as integers, in the order of the text', () => {
+    const map = decode(intKeyedMap(text), '{"10":"j","2":"b","-1":"z"}');
+    expect([...map.entries()]).toEqual([
+      [10, 'j'],
+      [2, 'b'],
+      [-1, 'z'],
+    ]);
+  });
+
+  it.each([
+    ['a word', '{"1":"a","x":"b"}', 'expected integer key at $, found key "x"'],
+    ['a fraction', '{"1.5":"a"}', 'expected integer key at $, found key "1.5"'],
+    ['an empty key', '{"":"a"}', 'expected integer key at $, found key ""'],
+    ['a padded key', '{" 1":"a"}', 'expected integer key at $, found key " 1"'],
+    [
+      'a key past 2^53',
+      '{"9007199254740993":"a"}',
+      'expected integer key at $, found key "9007199254740993"',
+    ],
+    ['a bad value', '{"1":2}', 'expected text at $.1, found number'],
+  ])('fails an integer-keyed map on %s', (_, json, message) => {
+    expect(failure(intKeyedMap(text), json)).toBe(message);
   });
 
   it('keeps any-value fields as read, numbers with their text', () => {

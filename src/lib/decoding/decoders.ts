@@ -106,6 +106,27 @@ export function orderedMap<T>(decode: Decoder<T>): Decoder<Map<string, T>> {
   };
 }
 
+const DECIMAL_KEY = /^-?\d+$/;
+
+/**
+ * A JSON object whose keys are decimal integers ("1", "12"), read as a map from those integers
+ * to values fitting `decode`, in the text's order. A key that is no integer fails the object.
+ */
+export function intKeyedMap<T>(decode: Decoder<T>): Decoder<Map<number, T>> {
+  const entries = orderedMap(decode);
+  return (value) => {
+    const result = new Map<number, T>();
+    for (const [key, entry] of entries(value)) {
+      const n = Number(key);
+      if (!DECIMAL_KEY.test(key) || !Number.isSafeInteger(n)) {
+        throw new DecodeError('integer key', `key ${JSON.stringify(key)}`);
+      }
+      result.set(n, entry);
+    }
+    return result;
+  };
+}
+
 /** A field read from a JSON key that differs from the field's name. */
 export interface KeyedField<T> {
   readonly key: string;

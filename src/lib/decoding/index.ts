@@ -5,6 +5,7 @@ export {
   bool,
   instant,
   int,
+  intKeyedMap,
   jsonObject,
   key,
   list,
@@ -26,3 +27,4 @@ export {
   type JsonObject,
   type JsonValue,
 } from './json-reader';
+export { jsonInteger, writeJson } from './json-writer';

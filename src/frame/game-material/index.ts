@@ -1,0 +1,9 @@
+export {
+  CoverImageSize,
+  GameCardTextPeriod,
+  type GameIntroWeeklyInternalModel,
+  type GameMaterial,
+  type GameQuestionInternalModel,
+  type GameRulesWeeklyInternalModel,
+} from './game-material';
+export { gameMaterialOf, games, notFoundMonster, uploadMonster } from './games';
