@@ -20,7 +20,7 @@ import { NestedStackView } from './nested-stack-view';
 import { indexRouteInfo } from './route-info';
 
 /** The tab that each drawer entry opens. */
-export const menuItemRoutes: Record<MenuItem, string> = {
+const menuItemRoutes: Record<MenuItem, string> = {
   [MenuItem.home]: '/',
   [MenuItem.rank]: '/rank',
   [MenuItem.mission]: '/mission',
