@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+/** The side of an app-bar button. */
+export const APP_BAR_BUTTON_SIZE = 48;
+
 /** A square, round-rippled icon button of the app bar. */
 export function AppBarButton({
   testID,
@@ -25,5 +28,10 @@ export function AppBarButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: APP_BAR_BUTTON_SIZE,
+    height: APP_BAR_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,10 +7,12 @@ import { theme } from '@/frame/app/theme';
 import type { CorePageTitleController } from '@/frame/core-page-title-controller';
 import { argbToCss } from '@/lib/argb-color';
 
-import { AppBarButton } from './app-bar-button';
+import { APP_BAR_BUTTON_SIZE, AppBarButton } from './app-bar-button';
 import { AppBarIcon } from './app-bar-icon';
 import type { NestedNavigation } from './nested-navigation';
 import { NotificationBell } from './notification-bell';
+
+const BAR_PADDING = 4;
 
 type Props = {
   titles: CorePageTitleController;
@@ -40,22 +42,40 @@ export const IndexAppBar = observer(function IndexAppBar({
 }: Props) {
   const { top } = useSafeAreaInsets();
   const { canPop, currentRoute } = navigation;
+  const searchShown = currentRoute === '/';
+  const title = (
+    <View testID="index-title" style={canPop ? styles.titleFill : undefined}>
+      <Title titles={titles} />
+    </View>
+  );
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
+      {!canPop && (
+        // Centred on the whole bar, kept clear of the buttons on either side.
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.centred,
+            { top, paddingHorizontal: BAR_PADDING + APP_BAR_BUTTON_SIZE * (searchShown ? 2 : 1) },
+          ]}
+        >
+          {title}
+        </View>
+      )}
       <AppBarButton testID="index-menu-button" onPress={onMenu}>
         <AppBarIcon name="menu" />
       </AppBarButton>
-      <View style={[styles.titleArea, canPop ? styles.titleStart : styles.titleCentre]}>
+      <View style={styles.titleArea}>
         {canPop && (
-          <AppBarButton testID="index-back-button" onPress={() => navigation.pop()}>
-            <AppBarIcon name="back" />
-          </AppBarButton>
+          <>
+            <AppBarButton testID="index-back-button" onPress={() => navigation.pop()}>
+              <AppBarIcon name="back" />
+            </AppBarButton>
+            {title}
+          </>
         )}
-        <View testID="index-title" style={canPop ? styles.titleFill : undefined}>
-          <Title titles={titles} />
-        </View>
       </View>
-      {currentRoute === '/' && (
+      {searchShown && (
         <AppBarButton testID="index-search-button" onPress={onSearch}>
           <AppBarIcon name="search" />
         </AppBarButton>
@@ -70,11 +90,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 4,
+    paddingHorizontal: BAR_PADDING,
     backgroundColor: argbToCss(theme.appBar.backgroundColor),
   },
+  centred: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  titleCentre: { justifyContent: 'center' },
-  titleStart: { justifyContent: 'flex-start' },
   titleFill: { flex: 1 },
 });
