@@ -232,6 +232,15 @@ describe('IndexScreen', () => {
     expect(screen.getByTestId('profile-main-screen-id')).toHaveTextContent('8');
   });
 
+  it('refuses the profile tab while no profile is held, leaving the feed in place', async () => {
+    holdProfile(undefined);
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    expect(() => tap('bottom-bar-avatar')).toThrow(new Error('no signed-in profile'));
+    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(highlightedTabs()).toEqual(['主頁']);
+  });
+
   describe('the notification bell', () => {
     it.each([
       ['no profile', false, undefined],
