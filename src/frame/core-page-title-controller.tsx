@@ -1,7 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
+
+import { appBarTitleStyle } from '@/frame/app/theme';
+import { registry } from '@/state/registry';
 
 /** Makes the view shown as the index screen's title. */
 export type TitleBuilder = () => ReactNode;
@@ -11,7 +14,7 @@ const emptyTitle: TitleBuilder = () => null;
 // Looks the key up at every render, so the title follows a change of locale.
 function TranslatedTitle({ translationKey }: { translationKey: string }) {
   const { t } = useTranslation();
-  return <Text>{t(translationKey)}</Text>;
+  return <Text style={appBarTitleStyle}>{t(translationKey)}</Text>;
 }
 
 /**
@@ -48,4 +51,9 @@ export class CorePageTitleController {
     this.scheduled = false;
     this.title = this.next;
   }
+}
+
+/** Sets the index screen's title to the translation of `key` when the calling page is shown. */
+export function useCorePageTitle(key: string): void {
+  useEffect(() => registry.find(CorePageTitleController).changeTitle(key), [key]);
 }

@@ -32,14 +32,17 @@ export const theme = {
   },
 } as const;
 
+/** The text style of app-bar titles. */
+export const appBarTitleStyle = {
+  color: argbToCss(theme.appBar.titleColor),
+  fontSize: theme.appBar.titleSize,
+  fontWeight: theme.appBar.titleWeight,
+};
+
 /** The root navigator's header, for screens that show it, drawn as the theme's app bar. */
 export const appBarScreenOptions = {
   headerStyle: { backgroundColor: argbToCss(theme.appBar.backgroundColor) },
   headerShadowVisible: theme.appBar.elevation > 0,
   headerTintColor: argbToCss(theme.appBar.iconColor),
-  headerTitleStyle: {
-    color: argbToCss(theme.appBar.titleColor),
-    fontSize: theme.appBar.titleSize,
-    fontWeight: theme.appBar.titleWeight,
-  },
+  headerTitleStyle: appBarTitleStyle,
 };

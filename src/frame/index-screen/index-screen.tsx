@@ -1,6 +1,99 @@
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-/** The index screen with its tabs (placeholder). */
-export function IndexScreen() {
-  return <RoutePlaceholder route="/home" />;
+import { MeProfileControllerX } from '@/accounts';
+import { NotificationScreen, UserSearch } from '@/feed';
+import { MenuItem } from '@/frame/app-drawer';
+import { CorePageTitleController } from '@/frame/core-page-title-controller';
+import { NestedNavigatorContext, pushPage } from '@/frame/navigation';
+import { registry } from '@/state/registry';
+import { floatingSheets } from '@/ui';
+
+import { IndexAppBar } from './index-app-bar';
+import { IndexBottom } from './index-bottom';
+import { IndexDrawer, useIndexDrawer } from './index-drawer';
+import { NestedNavigation } from './nested-navigation';
+import { NestedStackView } from './nested-stack-view';
+import { indexRouteInfo } from './route-info';
+
+/** The tab that each drawer entry opens. */
+const menuItemRoutes: Record<MenuItem, string> = {
+  [MenuItem.home]: '/',
+  [MenuItem.rank]: '/rank',
+  [MenuItem.mission]: '/mission',
+  [MenuItem.achievement]: '/badges',
+  [MenuItem.profile]: '/profile',
+};
+
+function makeState() {
+  const corePageTitleController = registry.find(CorePageTitleController);
+  const meProfileController = registry.find(MeProfileControllerX);
+  const navigation = new NestedNavigation(indexRouteInfo(meProfileController));
+  return { corePageTitleController, meProfileController, navigation };
 }
+
+/**
+ * The screen of "/home": the app bar, the side drawer, the nested navigator with the five tabs
+ * and the ranking pages, and the bottom bar with the mission button.
+ */
+export const IndexScreen = observer(function IndexScreen() {
+  const [{ corePageTitleController, meProfileController, navigation }] = useState(makeState);
+  const drawer = useIndexDrawer();
+
+  // Sheets lie over the nested pages, so each counts as a page without a name.
+  useEffect(
+    () =>
+      reaction(
+        () => floatingSheets.sheets.length,
+        (count) => navigation.setOpenSheets(count),
+        { fireImmediately: true },
+      ),
+    [navigation],
+  );
+
+  // Only while the index screen is the top page: pages pushed over it handle their own back.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        navigation.backPress(),
+      );
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  const menuItemOnPress = (item: MenuItem) => {
+    drawer.closeDrawer();
+    navigation.navigateTo(menuItemRoutes[item]);
+  };
+  const showUserSearch = () => void pushPage(() => <UserSearch />);
+  const showNotification = () => {
+    meProfileController.cleanNotificationsCount();
+    void pushPage(() => <NotificationScreen />);
+  };
+
+  return (
+    <IndexDrawer drawer={drawer} onItem={menuItemOnPress} swipeEnabled={!navigation.canPop}>
+      <View testID="index-screen" style={styles.screen}>
+        <IndexAppBar
+          titles={corePageTitleController}
+          meProfile={meProfileController}
+          navigation={navigation}
+          onMenu={drawer.openDrawer}
+          onSearch={showUserSearch}
+          onNotification={showNotification}
+        />
+        <NestedNavigatorContext.Provider value={navigation}>
+          <NestedStackView navigation={navigation} />
+        </NestedNavigatorContext.Provider>
+        <IndexBottom meProfile={meProfileController} navigation={navigation} />
+      </View>
+    </IndexDrawer>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,3 +1,8 @@
+export {
+  NestedNavigatorContext,
+  useNestedNavigator,
+  type NestedNavigator,
+} from './nested-navigator';
 export { PageRoute } from './page-route';
 export {
   PAGE_ROUTE,

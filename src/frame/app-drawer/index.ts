@@ -1,0 +1,2 @@
+export { AppDrawer } from './app-drawer';
+export { MenuItem } from './menu-item';

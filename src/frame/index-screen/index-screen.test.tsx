@@ -1,0 +1,401 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { BackHandler, StyleSheet, Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { transportDouble } from '@test/doubles/transport';
+import { initTestI18n } from '@test/i18n';
+import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel } from '@/accounts';
+import { KelvoApiProvider } from '@/api';
+import { deletedUserProfile } from '@/frame/constants';
+import { CorePageTitleController } from '@/frame/core-page-title-controller';
+import {
+  PAGE_ROUTE,
+  PageRoute,
+  popPage,
+  rootNavigation,
+  type RootStackParamList,
+} from '@/frame/navigation';
+import { registry } from '@/state/registry';
+import { FloatingSheetHost, floatingSheets, showFloatingModalBottomSheet } from '@/ui';
+
+import { IndexScreen } from './index-screen';
+
+// Mounts of the two tab screens that the cases watch, to tell a kept page from one built anew.
+const mockMounts = { HomeScreen: 0, RankHome: 0 };
+
+function mockCountMounts(name: keyof typeof mockMounts) {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- called from the components below
+  useEffect(() => {
+    mockMounts[name] += 1;
+  }, [name]);
+}
+
+jest.mock('@/feed', () => {
+  const actual = jest.requireActual<typeof import('@/feed')>('@/feed');
+  const { useNestedNavigator } =
+    jest.requireActual<typeof import('@/frame/navigation')>('@/frame/navigation');
+  const { Button, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...actual,
+    // The feed also pushes a page without a route name, as the real one does for some pages.
+    HomeScreen: function HomeScreen() {
+      const navigator = useNestedNavigator();
+      mockCountMounts('HomeScreen');
+      return (
+        <>
+          <actual.HomeScreen />
+          <Button
+            title="open details"
+            onPress={() => void navigator.pushPage(() => <Text>details</Text>)}
+          />
+        </>
+      );
+    },
+  };
+});
+
+jest.mock('@/rankings', () => {
+  const actual = jest.requireActual<typeof import('@/rankings')>('@/rankings');
+  return {
+    ...actual,
+    RankHome: function RankHome() {
+      mockCountMounts('RankHome');
+      return <actual.RankHome />;
+    },
+  };
+});
+
+const ACTIVE = '#FFCF05';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const profile = (changes: Partial<ProfileInternalModel> = {}): ProfileInternalModel => ({
+  ...deletedUserProfile,
+  id: 7,
+  unreadNotificationsCount: undefined,
+  profileImage: { uri: 'https://cdn.example/me.jpg' },
+  ...changes,
+});
+
+let meProfile: MeProfileControllerX;
+
+function holdProfile(held: ProfileInternalModel | undefined) {
+  act(() => runInAction(() => (meProfile.profile = held)));
+}
+
+function renderIndex() {
+  render(
+    <>
+      <NavigationContainer ref={rootNavigation}>
+        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home" component={IndexScreen} />
+          <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FloatingSheetHost />
+    </>,
+  );
+}
+
+const rootStack = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const tap = (testIDOrLabel: string) =>
+  fireEvent.press(screen.queryByTestId(testIDOrLabel) ?? screen.getByText(testIDOrLabel));
+const highlightedTabs = () =>
+  screen
+    .queryAllByRole('tab', { selected: true })
+    .map((tab) => within(tab).getByText(/./).props.children);
+const missionBorder = () =>
+  StyleSheet.flatten(screen.getByTestId('mission-button').props.style).borderColor;
+// The drawer library marks its panel hidden until its opening slide has run, which it does
+// not here.
+const tapDrawerEntry = (item: string) =>
+  fireEvent.press(screen.getByTestId(`app-drawer-${item}`, { includeHiddenElements: true }));
+const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+
+beforeEach(async () => {
+  registry.reset();
+  await initTestI18n();
+  registry.put({} as KelvoApiProvider, KelvoApiProvider);
+  registry.put(new FollowingsControllerX());
+  meProfile = registry.put(new MeProfileControllerX());
+  registry.put(new CorePageTitleController());
+  holdProfile(profile());
+  mockMounts.HomeScreen = 0;
+  mockMounts.RankHome = 0;
+});
+
+describe('IndexScreen', () => {
+  it('opens on the feed tab with the search button and the bell, and no back arrow', async () => {
+    renderIndex();
+    expect(await screen.findByTestId('index-screen')).toBeOnTheScreen();
+    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(shown('index-search-button')).toBe(true);
+    expect(shown('index-notification-button')).toBe(true);
+    expect(shown('index-back-button')).toBe(false);
+    expect(highlightedTabs()).toEqual(['主頁']);
+  });
+
+  it.each([
+    ['翠覺值', 'screen-RankHome', ['翠覺值'], false],
+    ['mission-button', 'screen-MissionScreen', [], true],
+    ['成就解鎖', 'screen-AchievementsScreen', ['成就解鎖'], false],
+    ['bottom-bar-avatar', 'screen-ProfileMainScreen', [], false],
+  ])(
+    'reaches a tab from the bar through %s, as the only nested page',
+    async (target, screenId, highlighted, missionActive) => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap(target);
+      expect(shown(screenId)).toBe(true);
+      expect(shown('screen-HomeScreen')).toBe(false);
+      expect(shown('index-back-button')).toBe(false);
+      expect(shown('index-search-button')).toBe(false);
+      expect(highlightedTabs()).toEqual(highlighted);
+      expect(missionBorder()).toBe(missionActive ? ACTIVE : '#C9C9C9');
+    },
+  );
+
+  it('shows the title the tab sets', async () => {
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('mission-button');
+    expect(await within(screen.getByTestId('index-title')).findByText('每日任務')).toBeTruthy();
+  });
+
+  it('keeps the tab on a second tap and builds it anew when chosen from a page over it', async () => {
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('翠覺值');
+    tap('翠覺值');
+    expect(mockMounts.RankHome).toBe(1);
+
+    tap('rank-home-/rank_personal_student');
+    expect(shown('screen-RankPersonal')).toBe(true);
+    expect(shown('index-back-button')).toBe(true);
+    expect(highlightedTabs()).toEqual([]);
+
+    tap('翠覺值');
+    expect(shown('screen-RankHome')).toBe(true);
+    expect(shown('screen-RankPersonal')).toBe(false);
+    expect(shown('index-back-button')).toBe(false);
+    expect(mockMounts.RankHome).toBe(2);
+  });
+
+  it('closes the pushed page with the back arrow and shows the kept tab again', async () => {
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('翠覺值');
+    tap('rank-home-/rank_school');
+    expect(shown('screen-RankSchool')).toBe(true);
+    expect(shown('screen-RankHome')).toBe(false);
+
+    tap('index-back-button');
+    expect(shown('screen-RankSchool')).toBe(false);
+    expect(shown('screen-RankHome')).toBe(true);
+    expect(shown('index-back-button')).toBe(false);
+    expect(highlightedTabs()).toEqual(['翠覺值']);
+    expect(mockMounts.RankHome).toBe(1);
+  });
+
+  it('hides the search button while a page without a name lies over the feed', async () => {
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('open details');
+    expect(shown('index-search-button')).toBe(false);
+    expect(shown('index-back-button')).toBe(true);
+    tap('index-back-button');
+    expect(shown('index-search-button')).toBe(true);
+    expect(mockMounts.HomeScreen).toBe(1);
+  });
+
+  it('pushes the user search over the whole index screen', async () => {
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('index-search-button');
+    expect(await screen.findByTestId('screen-UserSearch')).toBeOnTheScreen();
+    expect(rootStack()).toEqual(['/home', PAGE_ROUTE]);
+  });
+
+  it('opens the profile of the id held when the tab is built', async () => {
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('bottom-bar-avatar');
+    expect(screen.getByTestId('profile-main-screen-id')).toHaveTextContent('7');
+    holdProfile(profile({ id: 8 }));
+    expect(screen.getByTestId('profile-main-screen-id')).toHaveTextContent('7');
+    tap('主頁');
+    tap('bottom-bar-avatar');
+    expect(screen.getByTestId('profile-main-screen-id')).toHaveTextContent('8');
+  });
+
+  it('refuses the profile tab while no profile is held, leaving the feed in place', async () => {
+    holdProfile(undefined);
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    expect(() => tap('bottom-bar-avatar')).toThrow(new Error('no signed-in profile'));
+    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(highlightedTabs()).toEqual(['主頁']);
+  });
+
+  describe('the notification bell', () => {
+    it.each([
+      ['no profile', false, undefined],
+      ['no count', false, profile()],
+      ['a count of 0', false, profile({ unreadNotificationsCount: 0 })],
+      ['a count of 1', true, profile({ unreadNotificationsCount: 1 })],
+      ['a count of 12', true, profile({ unreadNotificationsCount: 12 })],
+    ])('with %s shows the red dot: %s', async (_case, dot, held) => {
+      holdProfile(held);
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      expect(shown('index-red-dot')).toBe(dot);
+    });
+
+    it('clears the count at once, sends nothing and pushes the notification list', async () => {
+      holdProfile(profile({ unreadNotificationsCount: 3 }));
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('index-notification-button');
+      expect(meProfile.profile?.unreadNotificationsCount).toBe(0);
+      expect(await screen.findByTestId('screen-NotificationScreen')).toBeOnTheScreen();
+      expect(rootStack()).toEqual(['/home', PAGE_ROUTE]);
+      expect(transportDouble.requests()).toEqual([]);
+    });
+
+    it('shows the dot again once a later profile load brings unread notifications', async () => {
+      holdProfile(profile({ unreadNotificationsCount: 3 }));
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('index-notification-button');
+      await screen.findByTestId('screen-NotificationScreen');
+      await act(async () => popPage());
+      expect(shown('index-red-dot')).toBe(false);
+      holdProfile(profile({ unreadNotificationsCount: 2 }));
+      expect(shown('index-red-dot')).toBe(true);
+    });
+  });
+
+  describe('the side drawer', () => {
+    it('opens from the menu button over a blur and closes before the chosen tab opens', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      expect(drawerOpen()).toBe(false);
+      tap('index-menu-button');
+      expect(drawerOpen()).toBe(true);
+      expect(shown('index-drawer-blur')).toBe(true);
+      tapDrawerEntry('achievement');
+      expect(drawerOpen()).toBe(false);
+      expect(shown('screen-AchievementsScreen')).toBe(true);
+    });
+
+    it.each([
+      ['home', '/', 'screen-HomeScreen'],
+      ['rank', '/rank', 'screen-RankHome'],
+      ['mission', '/mission', 'screen-MissionScreen'],
+      ['achievement', '/badges', 'screen-AchievementsScreen'],
+      ['profile', '/profile', 'screen-ProfileMainScreen'],
+    ])('leads from the entry %s to the tab %s', async (item, _route, screenId) => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      tap('rank-home-/rank_school');
+      tap('index-menu-button');
+      tapDrawerEntry(item);
+      expect(shown(screenId)).toBe(true);
+      expect(shown('screen-RankSchool')).toBe(false);
+    });
+
+    it('only closes for the entry of the current tab', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      tap('index-menu-button');
+      tapDrawerEntry('rank');
+      expect(drawerOpen()).toBe(false);
+      expect(mockMounts.RankHome).toBe(1);
+    });
+  });
+
+  describe('a floating sheet opened over the tabs', () => {
+    afterEach(() => expect(floatingSheets.sheets).toHaveLength(0));
+
+    it('counts as a page without a name until it closes', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      let close: (value?: unknown) => void = () => undefined;
+      act(() => {
+        void showFloatingModalBottomSheet((done) => {
+          close = done;
+          return <Text>sheet</Text>;
+        });
+      });
+      expect(shown('index-back-button')).toBe(true);
+      expect(shown('index-search-button')).toBe(false);
+      expect(highlightedTabs()).toEqual([]);
+
+      act(() => close());
+      expect(shown('index-back-button')).toBe(false);
+      expect(shown('index-search-button')).toBe(true);
+      expect(highlightedTabs()).toEqual(['主頁']);
+    });
+  });
+
+  describe('the system back button', () => {
+    type Handler = () => boolean | null | undefined;
+    let handlers: Handler[] = [];
+
+    // Like the platform: the newest handler first, until one takes the press.
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return taken;
+    };
+
+    beforeEach(() => {
+      handlers = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+      });
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('closes a page pushed over a tab and highlights the tab again', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      tap('rank-home-/rank_personal_family');
+      expect(pressBack()).toBe(true);
+      expect(shown('screen-RankHome')).toBe(true);
+      expect(highlightedTabs()).toEqual(['翠覺值']);
+      expect(rootStack()).toEqual(['/home']);
+    });
+
+    it('at a tab page goes on to the platform, which leaves the app', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('成就解鎖');
+      expect(pressBack()).toBe(false);
+      expect(shown('screen-AchievementsScreen')).toBe(true);
+    });
+
+    it('is left to the page pushed over the index screen', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      tap('rank-home-/rank_school');
+      tap('index-notification-button');
+      await screen.findByTestId('screen-NotificationScreen');
+      expect(pressBack()).toBe(true);
+      expect(rootStack()).toEqual(['/home']);
+      expect(shown('screen-RankSchool')).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,8 @@
+import { useCorePageTitle } from '@/frame/core-page-title-controller';
+import { ScreenPlaceholder } from '@/ui/route-placeholder';
+
+/** The achievements tab (placeholder). */
+export function AchievementsScreen() {
+  useCorePageTitle('成就解鎖');
+  return <ScreenPlaceholder name="AchievementsScreen" />;
+}
