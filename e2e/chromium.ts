@@ -5,7 +5,9 @@ import path from 'node:path';
 export function findChromium(): string {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(path.delimiter).map((dir: string) => path.join(dir, 'chromium')),
+    ...(process.env.PATH ?? '')
+      .split(path.delimiter)
+      .map((dir: string) => path.join(dir, 'chromium')),
     '/usr/bin/chromium',
   ];
   const found = candidates.find((candidate) => candidate && existsSync(candidate));
