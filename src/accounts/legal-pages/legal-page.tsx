@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
 import { i18n, localeText, useLocalisation } from '@/frame/translations';
 import { registry } from '@/state/registry';
-import { BasicWebView } from '@/ui/basic-web-view/basic-web-view';
-import { TitleBar } from '@/ui/title-bar/title-bar';
+import { BasicWebView, TitleBar } from '@/ui';
 
 /**
  * A legal text of the current language: a title bar over the web page at the HTML base
