@@ -46,7 +46,7 @@ describe('the start-up chain on the web build', () => {
     await page.getByTestId('config-loader-error').waitFor();
     await page.getByTestId('config-loader-progress').waitFor();
     expect(await page.getByTestId('config-loader-version').textContent()).toBe('1.0.0');
-    expect(await page.getByTestId('route-/initialScreen').count()).toBe(0);
+    expect(await page.getByTestId('initial-screen').count()).toBe(0);
     await browser.screenshot('start-up-failed');
   });
 });

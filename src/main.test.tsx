@@ -36,7 +36,7 @@ describe('main', () => {
     const Root = main();
     render(<Root />);
     expect(screen.getByTestId('root')).toBeOnTheScreen();
-    expect(await screen.findByTestId('route-/initialScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(errorSinkDouble.installs()).toBe(1);
     expect(orientationDouble.portraitLocks()).toBe(1);
     expect(registry.has(PackageInfoController)).toBe(true);
@@ -46,26 +46,26 @@ describe('main', () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Root = main();
     render(<Root />);
-    await screen.findByTestId('route-/initialScreen');
+    await screen.findByTestId('login-screen');
     const error = new Error('callback failed');
     errorSinkDouble.raise(error);
     errorSinkDouble.raise('a plain text');
     expect(printed).toHaveBeenNthCalledWith(1, `Error: callback failed\n${error.stack}`);
     expect(printed).toHaveBeenNthCalledWith(2, 'a plain text\n(no stack trace)');
-    expect(screen.getByTestId('route-/initialScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
   });
 
   it('restarts into new shared objects, keeping the package information', async () => {
     const Root = main();
     render(<Root />);
-    await screen.findByTestId('route-/initialScreen');
+    await screen.findByTestId('login-screen');
     const packageInfo = registry.find(PackageInfoController);
     const profile = registry.find(MeProfileControllerX);
     const api = registry.find(KelvoApiProvider);
 
     act(() => restartApp());
 
-    expect(await screen.findByTestId('route-/initialScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(registry.find(PackageInfoController)).toBe(packageInfo);
     expect(registry.find(MeProfileControllerX)).not.toBe(profile);
     expect(registry.find(KelvoApiProvider)).not.toBe(api);

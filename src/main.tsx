@@ -14,7 +14,7 @@ import { initLocalisation } from '@/frame/translations';
 import { installErrorSink } from '@/platform/error-sink';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost } from '@/ui';
+import { FloatingSheetHost, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -60,6 +60,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
             </RootErrorBoundary>
           </RestartableRoot>
         )}
+        <SnackBarHost />
         <FloatingSheetHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -5,7 +5,11 @@ export type {
 } from './profile-internal-model';
 export { ProfileType } from './profile-type';
 export { FollowingsControllerX } from './followings-controller-x';
+export { ForeignProfileControllerX } from './foreign-profile-controller-x';
 export { ForgotPasswordScreen } from './forgot-password-screen';
+export { PrivacyAndPolicy } from './legal-pages/privacy-and-policy';
+export { TermsAndConditions } from './legal-pages/terms-and-conditions';
+export { LoginController } from './login-controller';
 export { LoginScreen } from './login-screen';
 export { LogoutController } from './logout-controller';
 export { MeProfileControllerX } from './me-profile-controller-x';

@@ -1,11 +1,202 @@
-import { TranslationDropdown } from '@/frame/translations';
-import { RoutePlaceholder } from '@/ui/route-placeholder';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The sign-in screen (placeholder), with its language picker. */
-export function LoginScreen() {
-  return (
-    <RoutePlaceholder route="/login">
-      <TranslationDropdown />
-    </RoutePlaceholder>
+import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
+import { pushPage, replaceRoute } from '@/frame/navigation';
+import { PackageInfoController } from '@/frame/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { restartApp } from '@/frame/restart';
+import { i18n, TranslationDropdown } from '@/frame/translations';
+import { registry } from '@/state/registry';
+import { useController } from '@/state/use-controller';
+import { DecoratedContainer, snackBars, TextField } from '@/ui';
+
+import { PrivacyAndPolicy } from './legal-pages/privacy-and-policy';
+import { TermsAndConditions } from './legal-pages/terms-and-conditions';
+import { LoginController } from './login-controller';
+import { TestEnvironmentSwitch } from './test-environment-switch';
+
+const FAILURE_TEXT = '用戶不存在,用戶名或密碼不正確, 請再嘗試';
+const UAT_COLOUR = '#FFC107';
+
+/** The sign-in screen: the form, the legal pages, registration and password reset. */
+export const LoginScreen = observer(function LoginScreen() {
+  const { t } = useTranslation(undefined, { i18n });
+  const insets = useSafeAreaInsets();
+  const controller = useController(() => new LoginController());
+  const [preferences] = useState(() => registry.find(SharedPreferencesProvider2));
+  const [config] = useState(() => registry.find(AppConfigApiModel));
+  const [packageInfo] = useState(() => registry.find(PackageInfoController));
+  // Translated once: a later change of language does not change it.
+  const [failureText] = useState(() => t(FAILURE_TEXT));
+  const [isUat, setIsUat] = useState(false);
+  const isUatNow = useRef(false);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+
+  const [environmentSwitch] = useState(
+    () =>
+      new TestEnvironmentSwitch(async () => {
+        const next = !isUatNow.current;
+        await preferences.setIsUat(next);
+        restartApp();
+        isUatNow.current = next;
+        setIsUat(next);
+      }),
   );
-}
+
+  useEffect(() => {
+    controller.resetState();
+    const stop = reaction(
+      () => controller.status,
+      (status) => {
+        if (status.kind === 'success') replaceRoute('/initialScreen');
+        else if (status.kind === 'error') snackBars.show(failureText);
+      },
+    );
+    const frame = requestAnimationFrame(() => {
+      isUatNow.current = preferences.getIsUat() ?? false;
+      setIsUat(isUatNow.current);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [controller, failureText, preferences]);
+
+  const loading = controller.status.kind === 'loading';
+  const login = () => {
+    if (!loading) void controller.login(username, password);
+  };
+
+  return (
+    <View testID="login-screen" style={styles.page}>
+      <DecoratedContainer>
+        <View style={[styles.topBar, { paddingTop: insets.top }]}>
+          <TranslationDropdown />
+        </View>
+        <ScrollView
+          contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 16 }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Pressable
+            testID="login-logo"
+            style={[styles.logoFrame, isUat && styles.logoFrameUat]}
+            onPress={() => environmentSwitch.tap()}
+            onLongPress={() => environmentSwitch.longPress()}
+          >
+            <Image
+              source={{ uri: config.logo.login }}
+              style={styles.logo}
+              contentFit="contain"
+              cachePolicy="disk"
+            />
+          </Pressable>
+          <LinearGradient colors={['#F7F7F7', '#E4E4E4']} style={styles.card}>
+            <TextField
+              testID="login-username"
+              placeholder={t('登入名稱')}
+              value={username}
+              onChangeText={setUsername}
+              autoCapitalize="none"
+              style={styles.firstField}
+            />
+            <TextField
+              testID="login-password"
+              placeholder={t('密碼')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.gap}
+            />
+            <Text style={[styles.consent, styles.gap]}>
+              {t('登入、使用或連結至本手機應用程式，即代表你已閱覧、明白並同意受')}
+              <Text
+                testID="login-terms"
+                style={styles.link}
+                onPress={() => void pushPage(() => <TermsAndConditions />)}
+              >
+                {t('此條款及細則')}
+              </Text>
+              {t('和')}
+              <Text
+                testID="login-privacy"
+                style={styles.link}
+                onPress={() => void pushPage(() => <PrivacyAndPolicy />)}
+              >
+                {t('私隱政策')}
+              </Text>
+              {t('約束')}
+            </Text>
+            <Pressable
+              testID="login-button"
+              accessibilityRole="button"
+              accessibilityState={{ busy: loading }}
+              style={[styles.button, styles.gap]}
+              onPress={login}
+            >
+              {loading ? (
+                <ActivityIndicator testID="login-spinner" color="#FFFFFF" style={styles.spinner} />
+              ) : (
+                <Text style={styles.buttonLabel}>{t('登入')}</Text>
+              )}
+            </Pressable>
+            {/* The sign-on providers' buttons take this place, working on the same controller. */}
+            <View testID="sign-on-block" />
+            <View style={styles.links}>
+              <Pressable testID="login-register" onPress={() => replaceRoute('/register')}>
+                <Text style={styles.linkButton}>{t('登記帳戶')}</Text>
+              </Pressable>
+              <Pressable
+                testID="login-forgot-password"
+                onPress={() => replaceRoute('/forgotPassword')}
+              >
+                <Text style={styles.linkButton}>{t('找回密碼')}</Text>
+              </Pressable>
+            </View>
+            <Text testID="login-version" style={styles.version}>
+              {packageInfo.packageInfo?.version ?? ''}
+            </Text>
+          </LinearGradient>
+        </ScrollView>
+      </DecoratedContainer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  column: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16 },
+  logoFrame: { padding: 16, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  logoFrameUat: { backgroundColor: UAT_COLOUR },
+  logo: { height: 120, width: '100%' },
+  card: { borderRadius: 12, padding: 16 },
+  firstField: { marginTop: 8 },
+  gap: { marginTop: 16 },
+  consent: { fontSize: 12, color: '#333333' },
+  link: { textDecorationLine: 'underline' },
+  button: {
+    alignSelf: 'center',
+    minWidth: 160,
+    height: 48,
+    paddingHorizontal: 32,
+    borderRadius: 50,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 24, height: 24 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  links: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 8 },
+  linkButton: { padding: 8, color: '#333333' },
+  version: { fontSize: 10, textAlign: 'center' },
+});

@@ -1,4 +1,5 @@
 export { AvatarButton, AvatarUserType } from './avatar-button/avatar-button';
+export { BasicWebView } from './basic-web-view/basic-web-view';
 export { DecoratedContainer } from './decorated-container/decorated-container';
 export { FloatingModal, PreviewModal } from './floating-modal/floating-modal';
 export { FloatingSheetHost } from './floating-modal/floating-sheet-host';
@@ -11,5 +12,9 @@ export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
 export { NetworkXImage } from './network-x-image/network-x-image';
 export { NoContent } from './no-content/no-content';
+export { SnackBarHost } from './snack-bar/snack-bar-host';
+export { snackBars } from './snack-bar/snack-bars';
+export { TextField } from './text-field/text-field';
+export { TitleBar } from './title-bar/title-bar';
 export type { Picture } from './pictures';
 export { defaultAvatar, pictureOf } from './pictures';

@@ -7,28 +7,11 @@ import { appConfigFixture } from '@test/fixtures/app-config';
 import { freshRootStart } from '@test/root-start';
 import { MeProfileControllerX } from '@/accounts';
 import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
+import { PackageInfoController } from '@/frame/package-info-controller';
 import { registry } from '@/state/registry';
 
 import { EasyLocalizationWrap } from './easy-localization-wrap';
 import { isWeChatSignInAvailable } from './wechat-sign-in';
-
-// The first screen here also carries the language picker.
-jest.mock('@/frame/initial-screen', () => {
-  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
-  const { InitialScreen } =
-    jest.requireActual<typeof import('@/frame/initial-screen')>('@/frame/initial-screen');
-  const { TranslationDropdown } =
-    jest.requireActual<typeof import('@/frame/translations')>('@/frame/translations');
-  return {
-    InitialScreen: () =>
-      createElement(
-        Fragment,
-        null,
-        createElement(InitialScreen),
-        createElement(TranslationDropdown),
-      ),
-  };
-});
 
 const ORIGIN = 'http://config.test';
 
@@ -62,20 +45,24 @@ function recordRegistrations(): string[] {
   return names;
 }
 
-beforeEach(freshRootStart);
+beforeEach(async () => {
+  await freshRootStart();
+  // As at start-up: registered before the root view.
+  registry.put(new PackageInfoController());
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 describe('the root application', () => {
-  it('registers the nine shared objects in order, sending nothing, before the first screen', async () => {
+  it('registers the nine shared objects in order, sending nothing, before the first screen leads on', async () => {
     registry.put(configWithWeChat(false));
     const registered = recordRegistrations();
     render(<EasyLocalizationWrap />);
-    expect(await screen.findByTestId('route-/initialScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(registered).toEqual(bindingOrder);
-    // Only the start locale's translation file went out.
+    // Without a stored token: only the start locale's translation file went out.
     expect(transportDouble.requests().map((request) => request.url)).toEqual([
       `${ORIGIN}/translation/zh_HK.json`,
     ]);
@@ -100,7 +87,7 @@ describe('the root application', () => {
       registry.put(configWithWeChat(isEnabled));
       const registered = recordRegistrations();
       render(<EasyLocalizationWrap />);
-      expect(await screen.findByTestId('route-/initialScreen')).toBeOnTheScreen();
+      expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
       expect(wechatDouble.registrations()).toEqual(registrations);
       expect(isWeChatSignInAvailable()).toBe(available);
       expect(registered).toEqual(bindingOrder);
@@ -117,17 +104,17 @@ describe('the root application', () => {
     render(<EasyLocalizationWrap />);
     await waitFor(() => expect(wechatDouble.registrations()).toHaveLength(1));
     expect(registered).toEqual([]);
-    expect(screen.queryByTestId('route-/initialScreen')).toBeNull();
+    expect(screen.queryByTestId('initial-screen')).toBeNull();
 
     await act(async () => wechatDouble.release());
-    expect(await screen.findByTestId('route-/initialScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(registered).toEqual(bindingOrder);
   });
 
   it('switches the language without registering anything again', async () => {
     registry.put(configWithWeChat(false));
     render(<EasyLocalizationWrap />);
-    await screen.findByTestId('route-/initialScreen');
+    await screen.findByTestId('login-screen');
     const profile = registry.find(MeProfileControllerX);
     const registered = recordRegistrations();
     fireEvent.press(screen.getByTestId('translation-dropdown'));

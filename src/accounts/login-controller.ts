@@ -1,0 +1,72 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { KelvoApiProvider, type LoginResultApiModel } from '@/api';
+import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { registry } from '@/state/registry';
+import type { Status } from '@/state/status';
+
+/**
+ * Signs the user in and keeps the outcome of the last attempt: an observable status with the
+ * sign-in answer as its value. Each screen that needs one makes its own.
+ */
+export class LoginController {
+  readonly api = registry.find(KelvoApiProvider);
+  readonly preferences = registry.find(SharedPreferencesProvider2);
+  // Until the owner resets it (or registers it), the controller counts as busy.
+  status: Status = { kind: 'loading' };
+  value: LoginResultApiModel | undefined = undefined;
+
+  constructor() {
+    makeObservable<this, 'settle'>(this, {
+      status: observableRef,
+      value: observableRef,
+      settle: action,
+    });
+  }
+
+  onInit(): void {
+    this.resetState();
+  }
+
+  resetState(): void {
+    this.settle({ kind: 'empty' });
+  }
+
+  async userToken(): Promise<string | undefined> {
+    return this.preferences.userApiToken();
+  }
+
+  /** True when a token is stored, the empty text included; the backend is not asked. */
+  async isLoggedInByUserToken(): Promise<boolean> {
+    return (await this.userToken()) !== undefined;
+  }
+
+  /**
+   * Signs in with a user name or e-mail and a password, sent as typed. Callers follow the
+   * status: success stores the token; every failure, a lost answer included, is an error
+   * without a message.
+   */
+  async login(username: string, password: string): Promise<void> {
+    this.resetState();
+    this.settle({ kind: 'loading' });
+    let answer: LoginResultApiModel | undefined;
+    try {
+      const result = await this.api.authApi.login(username, password);
+      if (result.error === undefined) answer = result.data;
+    } catch {
+      answer = undefined;
+    }
+    if (answer === undefined) {
+      this.settle({ kind: 'error' });
+      return;
+    }
+    // The store's read sees the token at once; the write itself is not waited for.
+    void this.preferences.setUserApiToken(answer.accessToken);
+    this.settle({ kind: 'success' }, answer);
+  }
+
+  private settle(status: Status, value?: LoginResultApiModel): void {
+    this.status = status;
+    this.value = value;
+  }
+}

@@ -1,0 +1,61 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { KelvoApiProvider, type ProfileApiModel, type Result } from '@/api';
+import { LoadingMixin } from '@/state/loading-mixin';
+import { LoadingState } from '@/state/loading-state';
+import { registry } from '@/state/registry';
+
+import type { ProfileInternalModel } from './profile-internal-model';
+import { apiModelToInternalModel } from './profile-mapping';
+
+/** A profile loaded from the backend and mapped. */
+export interface LoadedProfile {
+  model: ProfileApiModel;
+  profile: ProfileInternalModel;
+}
+
+/**
+ * Base of the profile controllers. `profile` is deeply observable, so the account operations'
+ * in-place changes (nickname, notification count, age, gender, area) reach its observers.
+ */
+export abstract class ProfileControllerX extends LoadingMixin {
+  readonly api = registry.find(KelvoApiProvider);
+  profile: ProfileInternalModel | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable<this, 'showLoaded'>(this, { profile: observable, showLoaded: action });
+  }
+
+  apiModelToInternalModel(model: ProfileApiModel): ProfileInternalModel {
+    return apiModelToInternalModel(model);
+  }
+
+  /**
+   * Sets Loading, sends the request and maps its answer. A refusal sets Error and gives
+   * undefined; a transport failure or an unknown profile type sets Error and rejects, so no
+   * view stays loading and nothing is half applied.
+   */
+  protected async load(
+    send: () => Promise<Result<ProfileApiModel>>,
+  ): Promise<LoadedProfile | undefined> {
+    this.setLoadingState(LoadingState.Loading);
+    try {
+      const result = await send();
+      if (result.error !== undefined || result.data === undefined) {
+        this.setLoadingState(LoadingState.Error);
+        return undefined;
+      }
+      return { model: result.data, profile: this.apiModelToInternalModel(result.data) };
+    } catch (error) {
+      this.setLoadingState(LoadingState.Error);
+      throw error;
+    }
+  }
+
+  /** Replaces the profile by a loaded one and reports Success. */
+  protected showLoaded(profile: ProfileInternalModel): void {
+    this.profile = profile;
+    this.setLoadingState(LoadingState.Success);
+  }
+}

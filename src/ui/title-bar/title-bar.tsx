@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { theme } from '@/frame/app/theme';
+import { popPage } from '@/frame/navigation';
+import { argbToCss } from '@/lib/argb-color';
+
+const BAR_HEIGHT = 56;
+const ICON_SIZE = 24;
+const iconColor = argbToCss(theme.appBar.iconColor);
+
+function BackArrow() {
+  return (
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
+      <Path fill={iconColor} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </Svg>
+  );
+}
+
+/**
+ * The title bar of a page pushed on the root navigator: the back button, which closes the
+ * page, and the title, in the app bar's colours and without a shadow.
+ */
+export function TitleBar({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Pressable
+        testID="title-bar-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.back}
+        onPress={popPage}
+      >
+        <BackArrow />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: argbToCss(theme.appBar.backgroundColor),
+  },
+  back: {
+    width: BAR_HEIGHT,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    color: argbToCss(theme.appBar.titleColor),
+    fontSize: theme.appBar.titleSize,
+    fontWeight: theme.appBar.titleWeight,
+  },
+});

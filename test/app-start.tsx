@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react-native';
+
+import { rootNavigation } from '@/frame/navigation';
+import { main } from '@/main';
+
+import { freshRootStart } from './root-start';
+
+/**
+ * Starts the whole app as the phone does, after a fresh root start. The test file must mock
+ * the configuration loader with `@test/fixtures/fixed-config-loader`; restore the console
+ * spies with `jest.restoreAllMocks()`.
+ */
+export async function startApp(): Promise<void> {
+  await freshRootStart();
+  const Root = main();
+  render(<Root />);
+}
+
+/** The route names on the root navigator, bottom first. */
+export function rootStack(): string[] {
+  return rootNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
