@@ -14,9 +14,7 @@ const tabs = [
 ] as const;
 
 describe('the index screen on the web build', () => {
-  // Needs the first screen that loads the stored token's profile and opens "/home"; its
-  // stand-in stays on "/initialScreen", so this waits for that screen to land.
-  it.skip('signed in as the student, reaches every tab from the bar', async () => {
+  it('signed in as the student, reaches every tab from the bar', async () => {
     const page = browser.page();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -1,3 +1,4 @@
+import { fixtureMediaPath } from './feed-json';
 import { form, json, refusal, type DevRequest, type DevResponse } from '../http-kit';
 import { sessions } from '../world/sessions';
 import { CLASSES, SCHOOLS, signedInUser, users, type UserRecord } from '../world/users';
@@ -6,7 +7,7 @@ import type { RouteModule } from './index';
 /** A picture record for an uploaded picture's id, addressed on this server. */
 function picture(id: number, origin: string, at: string) {
   return {
-    fileUrl: `${origin}/media/${id}.jpg`,
+    fileUrl: `${origin}${fixtureMediaPath}${id}.jpg`,
     id,
     fileId: `media-${id}`,
     fileName: `${id}.jpg`,
