@@ -65,3 +65,12 @@ export function bearerToken(req: DevRequest): string | undefined {
 export function refusal(status: number, message: string): DevResponse {
   return json(status, { statusCode: status, message });
 }
+
+/** A refusal of a request the backend cannot read. */
+export const badRequest = (message = 'Bad Request'): DevResponse => refusal(400, message);
+
+/** A refusal of a request without a known bearer token, or of a failed sign-in. */
+export const unauthorized = (): DevResponse => refusal(401, 'Unauthorized');
+
+/** A refusal of a path that names nothing. */
+export const notFound = (): DevResponse => refusal(404, 'Not Found');

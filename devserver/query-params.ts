@@ -1,26 +1,39 @@
-import { json, type DevResponse } from './http-kit';
 import type { Period } from './world/standings';
 
 const INTEGER = /^-?\d+$/;
+const ID = /^(?:0|[1-9]\d*)$/;
 const ISO_INSTANT =
   /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
-/** The answer to a request whose query the backend cannot read. */
-export const badRequest = (): DevResponse => json(400, { statusCode: 400, message: 'Bad Request' });
+type Reader = (value: string | null | undefined) => number | undefined;
 
-/** A decimal integer parameter; undefined when it is missing or not an integer. */
+/** A decimal integer, signed or not; undefined when it is missing or not an integer. */
+export const integerOf: Reader = (value) =>
+  value != null && INTEGER.test(value) ? Number(value) : undefined;
+
+/** An id: decimal digits without sign or leading zero; undefined when it is anything else. */
+export const idOf: Reader = (value) =>
+  value != null && ID.test(value) ? Number(value) : undefined;
+
+/** A decimal integer parameter (of a query or a form); undefined when missing or no integer. */
 export function intParam(query: URLSearchParams, key: string): number | undefined {
-  const value = query.get(key);
-  return value !== null && INTEGER.test(value) ? Number(value) : undefined;
+  return integerOf(query.get(key));
 }
 
-/** Ids joined with ","; the empty text is the empty list, a missing key undefined. */
-export function idsParam(query: URLSearchParams, key: string): number[] | undefined {
+/**
+ * Numbers joined with ",", each read by `read`; the empty text is the empty list, a missing
+ * key or an unreadable number undefined.
+ */
+export function idsParam(
+  query: URLSearchParams,
+  key: string,
+  read: Reader = integerOf,
+): number[] | undefined {
   const value = query.get(key);
   if (value === null) return undefined;
   if (value === '') return [];
-  const parts = value.split(',');
-  return parts.every((part) => INTEGER.test(part)) ? parts.map(Number) : undefined;
+  const ids = value.split(',').map(read);
+  return ids.every((id): id is number => id !== undefined) ? ids : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { pipeline, Readable } from 'node:stream';
 
 import { ControlState, type Fault } from './control';
-import { json, type DevRequest, type DevResponse } from './http-kit';
+import { json, notFound, type DevRequest, type DevResponse } from './http-kit';
 import { Router } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './static-files';
@@ -164,7 +164,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return;
         }
       }
-      send(res, json(404, { statusCode: 404, message: 'Not Found' }));
+      send(res, notFound());
     })().catch((error: unknown) => {
       console.error('devserver: route failed', error);
       if (!res.headersSent)

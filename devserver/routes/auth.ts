@@ -1,24 +1,20 @@
-import { form, json, refusal, text, type DevRequest, type DevResponse } from '../http-kit';
-import { sessions } from '../world/sessions';
+import { DEVICE_FIELDS } from '../device-fields';
 import {
-  signedInUser,
-  SIGN_ON_PROVIDERS,
-  users,
-  type SignOnProvider,
-  type UserRecord,
-} from '../world/users';
+  badRequest,
+  form,
+  json,
+  text,
+  unauthorized,
+  type DevRequest,
+  type DevResponse,
+} from '../http-kit';
+import { signedInAccount } from '../signed-in';
+import { sessions } from '../world/sessions';
+import { SIGN_ON_PROVIDERS, users, type SignOnProvider, type UserRecord } from '../world/users';
 import type { RouteModule } from './index';
 
-const DEVICE_FIELDS = [
-  'deviceId',
-  'appVersion',
-  'platform',
-  'fingerprint',
-  'deviceModel',
-  'digest',
-];
-
-function signedIn(user: UserRecord): DevResponse {
+/** A successful sign-in: a fresh token for the user. */
+function session(user: UserRecord): DevResponse {
   return json(201, { sub: user.id, name: user.name, access_token: sessions.issue(user.id) });
 }
 
@@ -45,22 +41,22 @@ function register(req: DevRequest): DevResponse {
   const tokenType = fields.get('tokenType');
   const login = tokenType === null ? value('email') : value('username');
   if (login === '' || value('name') === '' || value('password') === '') {
-    return refusal(400, 'name, user name and password are required');
+    return badRequest('name, user name and password are required');
   }
   if (!DEVICE_FIELDS.every((name) => fields.has(name)) || value('digest') === '') {
-    return refusal(400, 'device description missing');
+    return badRequest('device description missing');
   }
-  if (tokenType !== null && !isProvider(tokenType)) return refusal(400, 'unknown token type');
+  if (tokenType !== null && !isProvider(tokenType)) return badRequest('unknown token type');
   const token = value('token');
-  if (tokenType !== null && token === '') return refusal(400, 'sign-on token missing');
+  if (tokenType !== null && token === '') return badRequest('sign-on token missing');
   if (users.byLogin(login) || (tokenType !== null && users.bySignOn(tokenType, token))) {
-    return refusal(400, 'account already registered');
+    return badRequest('account already registered');
   }
   let referralId: number | undefined;
   if (fields.has('referralId')) {
     referralId = Number(value('referralId'));
     if (!/^\d+$/.test(value('referralId')) || !users.byId(referralId)) {
-      return refusal(400, 'unknown referrer');
+      return badRequest('unknown referrer');
     }
   }
   const user = users.add({
@@ -86,15 +82,15 @@ export const authRoutes: RouteModule = (router) => {
   router.post('/api/v1/auth/login', (req) => {
     const fields = form(req);
     const user = users.byLogin(fields.get('username') ?? '');
-    if (!user || user.password !== fields.get('password')) return refusal(401, 'Unauthorized');
-    return signedIn(user);
+    if (!user || user.password !== fields.get('password')) return unauthorized();
+    return session(user);
   });
 
   for (const provider of SIGN_ON_PROVIDERS) {
     router.post(`/api/v1/auth/login-${provider}`, (req) => {
       const token = form(req).get('token') ?? '';
       const user = users.bySignOn(provider, token);
-      return user ? signedIn(user) : refusal(401, 'Unauthorized');
+      return user ? session(user) : unauthorized();
     });
   }
 
@@ -103,20 +99,21 @@ export const authRoutes: RouteModule = (router) => {
   // The same answer whether or not the account exists, so the call tells nobody who has one.
   router.post('/api/v1/users/reset-password', (req) => {
     const username = form(req).get('username') ?? '';
-    return username === '' ? refusal(400, 'username is required') : text(200, '');
+    return username === '' ? badRequest('username is required') : text(200, '');
   });
 
   for (const provider of ['wechat', 'google', 'facebook'] as const) {
-    router.post(`/api/v1/auth/bind-${provider}`, (req) => {
-      const user = signedInUser(req);
-      if (!user) return refusal(401, 'Unauthorized');
-      const token = form(req).get('token') ?? '';
-      if (token === '') return refusal(400, 'sign-on token missing');
-      const owner = users.bySignOn(provider, token);
-      if (owner && owner !== user) return refusal(400, 'sign-on account bound to another user');
-      users.update(user, { signOn: { ...user.signOn, [provider]: token } });
-      return json(200, { success: true });
-    });
+    router.post(
+      `/api/v1/auth/bind-${provider}`,
+      signedInAccount((req, user) => {
+        const token = form(req).get('token') ?? '';
+        if (token === '') return badRequest('sign-on token missing');
+        const owner = users.bySignOn(provider, token);
+        if (owner && owner !== user) return badRequest('sign-on account bound to another user');
+        users.update(user, { signOn: { ...user.signOn, [provider]: token } });
+        return json(200, { success: true });
+      }),
+    );
   }
 
   return { reset: () => users.reset() };

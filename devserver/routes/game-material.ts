@@ -5,7 +5,7 @@ import path from 'node:path';
 import { zipSync, type Zippable } from 'fflate';
 
 import { gameConfigFixture } from '../fixtures/game-config';
-import { json } from '../http-kit';
+import { json, notFound } from '../http-kit';
 import type { RouteModule } from './index';
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
@@ -54,8 +54,6 @@ export const gameMaterialRoutes: RouteModule = (router) => {
     headers: { 'content-type': 'application/zip' },
     body: archive,
   }));
-
-  const notFound = () => json(404, { statusCode: 404, message: 'Not Found' });
 
   router.get('/config/:env/game-config.json', (req) => {
     const env = req.params.env ?? '';

@@ -3,15 +3,12 @@ import {
   seedNotifications,
   type NotificationFixture,
 } from '../fixtures/feed';
-import { form, json, type DevResponse } from '../http-kit';
+import { badRequest, form, json, refusal } from '../http-kit';
+import { idOf } from '../query-params';
 import { signedIn } from '../signed-in';
 import { activityCounters, type Activity } from '../world/activity-counters';
 import { personById } from './feed-json';
 import type { RouteModule } from './index';
-
-const DECIMAL = /^(?:0|[1-9]\d*)$/;
-
-const badRequest = (message: string): DevResponse => json(400, { statusCode: 400, message });
 
 function personJson(id: number | undefined) {
   const person = id === undefined ? undefined : personById(id);
@@ -73,7 +70,7 @@ export const notificationRoutes: RouteModule = (router) => {
     '/api/v1/users/me/notifications/read',
     signedIn((req, userId) => {
       if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
-        return json(415, { statusCode: 415, message: 'Unsupported Media Type' });
+        return refusal(415, 'Unsupported Media Type');
       }
       const ids = readIds(req.body);
       if (!ids) return badRequest('notificationIds must be a list of ids');
@@ -90,9 +87,9 @@ export const notificationRoutes: RouteModule = (router) => {
 
   const book = (activity: Activity) =>
     signedIn((req, userId) => {
-      const id = form(req).get('programCollectionId') ?? '';
-      if (!DECIMAL.test(id)) return badRequest('programCollectionId must be an id');
-      activityCounters.book(activity, userId, Number(id));
+      const id = idOf(form(req).get('programCollectionId'));
+      if (id === undefined) return badRequest('programCollectionId must be an id');
+      activityCounters.book(activity, userId, id);
       return json(200, { success: true });
     });
   router.post('/api/v1/users/me/invite', book('invite'));

@@ -1,39 +1,21 @@
+import { DEVICE_FIELDS } from '../device-fields';
 import { FEED_PEOPLE, OFFICIAL_POSTS, seedPosts, type FeedPost } from '../fixtures/feed';
-import { form, json, type DevRequest, type DevResponse } from '../http-kit';
+import { badRequest, form, json, notFound, type DevRequest, type DevResponse } from '../http-kit';
+import { idOf, idsParam } from '../query-params';
 import { signedIn } from '../signed-in';
 import { mediaJson, postJson, searchUserJson } from './feed-json';
 import type { RouteModule } from './index';
 
-const DECIMAL = /^(?:0|[1-9]\d*)$/;
-const DEVICE_FIELDS = [
-  'deviceId',
-  'appVersion',
-  'platform',
-  'fingerprint',
-  'deviceModel',
-  'digest',
-];
-
-const badRequest = (message: string): DevResponse => json(400, { statusCode: 400, message });
-const notFound = (): DevResponse => json(404, { statusCode: 404, message: 'Not Found' });
-
 /** "page" (from 1) and "limit" of a list query; undefined when either is unreadable. */
 function pageOf(query: URLSearchParams): { page: number; limit: number } | undefined {
-  const page = query.get('page') ?? '';
-  const limit = query.get('limit') ?? '';
-  if (!DECIMAL.test(page) || !DECIMAL.test(limit) || page === '0' || limit === '0') {
-    return undefined;
-  }
-  return { page: Number(page), limit: Number(limit) };
+  const page = idOf(query.get('page'));
+  const limit = idOf(query.get('limit'));
+  return page && limit ? { page, limit } : undefined;
 }
 
 /** "program_ids": ids joined with ","; the empty text is the empty list. */
 function programIdsOf(query: URLSearchParams): number[] | 'absent' | undefined {
-  const value = query.get('program_ids');
-  if (value === null) return 'absent';
-  if (value === '') return [];
-  const ids = value.split(',');
-  return ids.every((id) => DECIMAL.test(id)) ? ids.map(Number) : undefined;
+  return query.has('program_ids') ? idsParam(query, 'program_ids', idOf) : 'absent';
 }
 
 /**
@@ -58,11 +40,7 @@ export const postRoutes: RouteModule = (router) => {
   };
 
   const userIdParam = (req: DevRequest, me: number): number | undefined =>
-    req.params.id === 'me'
-      ? me
-      : DECIMAL.test(req.params.id ?? '')
-        ? Number(req.params.id)
-        : undefined;
+    req.params.id === 'me' ? me : idOf(req.params.id);
 
   router.get(
     '/api/v1/posts',

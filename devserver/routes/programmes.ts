@@ -7,12 +7,10 @@ import {
   type GameFixture,
   type ProgrammeFixture,
 } from '../fixtures/programmes';
-import { form, json } from '../http-kit';
-import { badRequest } from '../query-params';
+import { badRequest, form, json } from '../http-kit';
+import { intParam } from '../query-params';
 import { signedIn } from '../signed-in';
 import type { RouteModule } from './index';
-
-const INTEGER = /^-?\d+$/;
 
 function programmesOf(userId: number): ProgrammeFixture[] {
   return (PARTICIPATION[userId] ?? []).flatMap((id) => programmeById(id) ?? []);
@@ -101,10 +99,9 @@ export const programmeRoutes: RouteModule = (router) => {
     '/api/v1/users/me/games',
     signedIn((req, userId) => {
       const fields = form(req);
-      const [programId, week, day] = ['programId', 'week', 'day'].map((key) => {
-        const value = fields.get(key);
-        return value !== null && INTEGER.test(value) ? Number(value) : undefined;
-      });
+      const [programId, week, day] = ['programId', 'week', 'day'].map((key) =>
+        intParam(fields, key),
+      );
       const task = fields.get('task');
       if (programId === undefined || week === undefined || day === undefined || task === null) {
         return badRequest();

@@ -1,4 +1,4 @@
-import { form, json, refusal } from '../http-kit';
+import { badRequest, form, json } from '../http-kit';
 import { users } from '../world/users';
 import type { RouteModule } from './index';
 
@@ -6,7 +6,7 @@ import type { RouteModule } from './index';
 export const publicRoutes: RouteModule = (router) => {
   router.post('/api/v1/public/validate-ref-code', (req) => {
     const refCode = form(req).get('refCode');
-    if (refCode === null) return refusal(400, 'refCode is required');
+    if (refCode === null) return badRequest('refCode is required');
     // Codes are compared as sent: the app neither trims them nor changes their case.
     const owner = users.byReferralCode(refCode);
     return json(200, owner ? { valid: true, userId: owner.id } : { valid: false });

@@ -1,6 +1,6 @@
 import { SCHOOL, type RankedPerson } from '../fixtures/scores';
-import { json, type DevRequest } from '../http-kit';
-import { badRequest, intParam, periodOf } from '../query-params';
+import { badRequest, json, type DevRequest } from '../http-kit';
+import { intParam, periodOf } from '../query-params';
 import { signedIn } from '../signed-in';
 import {
   classOf,

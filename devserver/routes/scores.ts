@@ -1,7 +1,7 @@
 import { programmeById } from '../fixtures/programmes';
 import { ACHIEVEMENTS } from '../fixtures/scores';
-import { json } from '../http-kit';
-import { badRequest, idsParam, intParam, periodOf } from '../query-params';
+import { badRequest, json, notFound } from '../http-kit';
+import { idsParam, intParam, periodOf } from '../query-params';
 import { signedIn } from '../signed-in';
 import {
   classOf,
@@ -52,7 +52,7 @@ export const scoreRoutes: RouteModule = (router) => {
         (row) => row.schoolClass.id === schoolClass?.id,
       );
       if (!programme || !mine || !classRow) {
-        return json(404, { statusCode: 404, message: 'Not Found' });
+        return notFound();
       }
       return json(200, {
         classId: classRow.schoolClass.id,
@@ -102,7 +102,7 @@ export const scoreRoutes: RouteModule = (router) => {
     '/api/v1/users/me/achievements',
     signedIn((req, userId) => {
       const counters = ACHIEVEMENTS[userId];
-      return counters ? json(200, counters) : json(404, { statusCode: 404, message: 'Not Found' });
+      return counters ? json(200, counters) : notFound();
     }),
   );
 };

@@ -1,4 +1,4 @@
-import { json, type DevRequest, type DevResponse } from '../http-kit';
+import { badRequest, json, notFound, type DevRequest } from '../http-kit';
 import { MultipartError, multipartBoundary, parseMultipart } from '../multipart';
 import { signedIn } from '../signed-in';
 import { uploads, type StoredUpload } from '../world/uploads';
@@ -10,8 +10,6 @@ const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const badRequest = (message: string): DevResponse => json(400, { statusCode: 400, message });
 
 /** The one "file" part of an upload, or the answer that refuses the body. */
 function filePart(req: DevRequest) {
@@ -79,7 +77,7 @@ export const uploadRoutes: RouteModule = (router) => {
   }));
   router.get('/media/:name', (req) => {
     const file = uploads.byFileName(req.params.name ?? '');
-    if (!file) return json(404, { statusCode: 404, message: 'Not Found' });
+    if (!file) return notFound();
     return {
       status: 200,
       headers: { 'content-type': file.contentType ?? 'application/octet-stream' },

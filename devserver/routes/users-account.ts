@@ -1,7 +1,8 @@
 import { fixtureMediaPath } from './feed-json';
-import { form, json, refusal, type DevRequest, type DevResponse } from '../http-kit';
+import { badRequest, form, json, refusal, type DevRequest, type DevResponse } from '../http-kit';
+import { signedInAccount } from '../signed-in';
 import { sessions } from '../world/sessions';
-import { CLASSES, SCHOOLS, signedInUser, users, type UserRecord } from '../world/users';
+import { CLASSES, SCHOOLS, users, type UserRecord } from '../world/users';
 import type { RouteModule } from './index';
 
 /** A picture record for an uploaded picture's id, addressed on this server. */
@@ -68,7 +69,7 @@ function profile(user: UserRecord, req: DevRequest, own: boolean): DevResponse {
 const UPDATABLE_TEXTS = ['nickname', 'age', 'gender', 'area'] as const;
 const UPDATABLE_IDS = ['bgImageId', 'profileImageId'] as const;
 
-function updateMe(user: UserRecord, req: DevRequest): DevResponse {
+function updateMe(req: DevRequest, user: UserRecord): DevResponse {
   const fields = form(req);
   const changes: Partial<UserRecord> = {};
   for (const name of UPDATABLE_TEXTS) {
@@ -78,12 +79,12 @@ function updateMe(user: UserRecord, req: DevRequest): DevResponse {
   for (const name of UPDATABLE_IDS) {
     const value = fields.get(name);
     if (value === null) continue;
-    if (!/^\d+$/.test(value)) return refusal(400, `${name} must be an id`);
+    if (!/^\d+$/.test(value)) return badRequest(`${name} must be an id`);
     changes[name] = Number(value);
   }
   const newPassword = fields.get('newPassword');
   if (newPassword !== null) {
-    if (newPassword === '') return refusal(400, 'newPassword must not be empty');
+    if (newPassword === '') return badRequest('newPassword must not be empty');
     changes.password = newPassword;
   }
   users.update(user, changes);
@@ -98,20 +99,14 @@ function pathUser(req: DevRequest): UserRecord | undefined {
 
 /** The signed-in user's own account, other users' profiles, and follows. */
 export const usersAccountRoutes: RouteModule = (router) => {
-  const withUser =
-    (handle: (user: UserRecord, req: DevRequest) => DevResponse) => (req: DevRequest) => {
-      const user = signedInUser(req);
-      return user ? handle(user, req) : refusal(401, 'Unauthorized');
-    };
-
   router.get(
     '/api/v1/users/me',
-    withUser((user, req) => profile(user, req, true)),
+    signedInAccount((req, user) => profile(user, req, true)),
   );
-  router.put('/api/v1/users/me', withUser(updateMe));
+  router.put('/api/v1/users/me', signedInAccount(updateMe));
   router.post(
     '/api/v1/users/me/delete',
-    withUser((user) => {
+    signedInAccount((_, user) => {
       users.remove(user.id);
       sessions.revokeUser(user.id);
       return json(200, { success: true });
@@ -120,7 +115,7 @@ export const usersAccountRoutes: RouteModule = (router) => {
 
   router.get(
     '/api/v1/users/:id/profile',
-    withUser((_, req) => {
+    signedInAccount((req) => {
       const shown = pathUser(req);
       return shown ? profile(shown, req, false) : refusal(404, 'user not found');
     }),
@@ -129,10 +124,10 @@ export const usersAccountRoutes: RouteModule = (router) => {
   for (const action of ['follow', 'unfollow'] as const) {
     router.post(
       `/api/v1/users/:id/${action}`,
-      withUser((user, req) => {
+      signedInAccount((req, user) => {
         const other = pathUser(req);
         if (!other) return refusal(404, 'user not found');
-        if (other.id === user.id) return refusal(400, 'users cannot follow themselves');
+        if (other.id === user.id) return badRequest('users cannot follow themselves');
         const changed =
           action === 'follow' ? users.follow(user.id, other.id) : users.unfollow(user.id, other.id);
         return json(200, { success: changed });

@@ -2,8 +2,9 @@ import { ACCOUNTS } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { FAMILY_SIGN_ON } from '@devserver/world/users';
 import { deviceFakes, deviceInfoDouble } from '@test/doubles/device-info';
-import { describeCalls, withKelvoApi, type CallCase } from '@test/wire/call-outcomes';
+import { describeCalls, type CallCase } from '@test/wire/call-outcomes';
 import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import { deviceInfo, type DeviceInfo } from '@/frame/utilities/device-info';
 
@@ -188,12 +189,12 @@ const calls: CallCase[] = [
 
 describe('AuthApiProvider', () => {
   describe('before sign-in', () => {
-    describeCalls(calls.slice(0, -3), harness, server, undefined);
+    describeCalls(calls.slice(0, -3), harness, undefined);
   });
 
   // The bindings act on the account that the stored token names.
   describe('signed in', () => {
-    describeCalls(calls.slice(-3), harness, server, FIXED_TOKENS.student);
+    describeCalls(calls.slice(-3), harness, FIXED_TOKENS.student);
   });
 
   describe('missing provider values', () => {

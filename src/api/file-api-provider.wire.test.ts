@@ -7,10 +7,10 @@ import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { filesDouble } from '@test/doubles/files';
 import { storedPictureAnswer, storedVideoAnswer } from '@test/fixtures/upload-results';
 import { withDevServer } from '@test/wire/devserver';
-import { withKelvoApiAt } from '@test/wire/kelvo-api';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 const server = withDevServer();
-const harness = withKelvoApiAt(server, FIXED_TOKENS.student);
+const harness = withKelvoApi(server, FIXED_TOKENS.student);
 const fileApi = () => harness.api().fileApi;
 
 const IMAGE = '/api/v1/file/upload-image';
@@ -109,7 +109,7 @@ describe('uploadImage and uploadVideo', () => {
     ],
     ['an empty body', IMAGE, 200, '', 'decode body fail'],
   ])('reads %s', async (_, uploadPath, status, body, message) => {
-    server.current().control.setFault({ path: uploadPath, status, body });
+    harness.answer(uploadPath, status, body);
     const file = await localFile('a.jpg', 'x');
     const result = await (uploadPath === IMAGE
       ? fileApi().uploadImage(file)
@@ -119,7 +119,7 @@ describe('uploadImage and uploadVideo', () => {
   });
 
   it('is refused without a known token', async () => {
-    await harness.api().fileApi.sharedPreferences.removeUserApiToken();
+    await harness.signOut();
     const result = await fileApi().uploadImage(await localFile('a.jpg', 'x'));
     expect(result.error?.message).toBe('status code not equal 200');
     expect(result.response.status).toBe(401);

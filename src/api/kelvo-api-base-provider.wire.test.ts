@@ -1,10 +1,10 @@
 import { secureStoreDouble } from '@test/doubles/secure-store';
 import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 import { probeApi } from '@test/api/probe-api';
 import { packageInfoDouble } from '@test/doubles/package-info';
 
 import { appConfigFixture } from '@test/fixtures/app-config';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
 import { int, key, list, object, optional, text, withDefault, type Decoder } from '@/lib/decoding';
 import type { Params } from '@/lib/form-encoding';
 import { TransportError } from '@/platform/transport';
@@ -17,29 +17,9 @@ const ECHO = '/api/v1/test/echo';
 
 const echoModel = object({ method: text, path: text, rawQuery: text, body: text });
 
-function answer(status: number, body?: string): void {
-  server.current().control.setFault({ path: ECHO, status, body });
-}
+const harness = withKelvoApi(server);
 
-function lastRequest() {
-  const log = server.current().control.log;
-  const entry = log[log.length - 1];
-  if (!entry) throw new Error('no request reached the devserver');
-  return entry;
-}
-
-beforeEach(async () => {
-  registry.reset();
-  await SharedPreferencesProvider2.init();
-  registry.put(new SharedPreferencesProvider2());
-  registry.put(appConfigFixture(server.current().url));
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const answer = (status: number, body?: string) => harness.answer(ECHO, status, body);
 
 describe('request headers', () => {
   it.each([
@@ -51,7 +31,7 @@ describe('request headers', () => {
   ])('sends the authorization of %s', async (_, token, expected) => {
     if (token !== undefined) secureStoreDouble.seed({ userApiToken: token });
     await probeApi().decode({ method: 'GET', path: ECHO }, { decode: echoModel });
-    expect(lastRequest().headers.authorization).toBe(expected);
+    expect(harness.lastRequest().headers.authorization).toBe(expected);
   });
 
   it.each(['GET', 'POST'] as const)(
@@ -59,7 +39,7 @@ describe('request headers', () => {
     async (method) => {
       packageInfoDouble.set({ buildNumber: '4711' });
       await probeApi().decode({ method, path: ECHO }, { decode: echoModel });
-      expect(lastRequest().headers).toMatchObject({
+      expect(harness.lastRequest().headers).toMatchObject({
         'x-app-build-num': '4711',
         'content-type': 'application/x-www-form-urlencoded;charset=utf-8',
       });

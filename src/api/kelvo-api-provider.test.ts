@@ -1,9 +1,8 @@
 import { secureStoreDouble } from '@test/doubles/secure-store';
+import { withApiRegistry } from '@test/api/api-registry';
 import { ProbeApi, probeApi } from '@test/api/probe-api';
 import { transportDouble } from '@test/doubles/transport';
 
-import { appConfigFixture } from '@test/fixtures/app-config';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
 import { int, list, object } from '@/lib/decoding';
 import { TransportError } from '@/platform/transport';
 import { registry } from '@/state/registry';
@@ -20,18 +19,7 @@ import { UserApiProvider } from './user-api-provider';
 const BASE = 'https://api.kelvo.test';
 const ME = '/api/v1/users/me';
 
-beforeEach(async () => {
-  registry.reset();
-  await SharedPreferencesProvider2.init();
-  registry.put(new SharedPreferencesProvider2());
-  registry.put(appConfigFixture(BASE));
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+withApiRegistry(BASE);
 
 describe('KelvoApiProvider', () => {
   it('holds the six groups in their fixed order, each initialised in that order', () => {

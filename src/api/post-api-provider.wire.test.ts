@@ -3,18 +3,14 @@ import { createHash } from 'node:crypto';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { deviceFakes, deviceInfoDouble, type DeviceIdentity } from '@test/doubles/device-info';
 import { withDevServer } from '@test/wire/devserver';
-import { withKelvoApiAt } from '@test/wire/kelvo-api';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 const server = withDevServer();
-const harness = withKelvoApiAt(server, FIXED_TOKENS.student);
+const harness = withKelvoApi(server, FIXED_TOKENS.student);
 const postApi = () => harness.api().postApi;
 
 const STUDENT = 101;
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
-
-function answer(path: string, status: number, body?: string): void {
-  server.current().control.setFault({ path, status, body });
-}
 
 describe('posts', () => {
   it.each<[string, number, readonly number[] | undefined, string]>([
@@ -66,7 +62,11 @@ describe('posts', () => {
       likedUsers: [],
     };
     const malformed = { ...post, id: 2, likedUsers: null };
-    answer('/api/v1/posts', 200, JSON.stringify({ pages: 1, count: 2, posts: [post, malformed] }));
+    harness.answer(
+      '/api/v1/posts',
+      200,
+      JSON.stringify({ pages: 1, count: 2, posts: [post, malformed] }),
+    );
     const result = await postApi().posts(1);
     expect(result.error?.message).toBe('decode body fail');
     expect(result.data).toBeUndefined();
@@ -77,7 +77,7 @@ describe('posts', () => {
     ['a 200 with an empty body', 200, '', 'decode body fail'],
     ['a 200 with a list', 200, '[]', 'decode body fail'],
   ])('answered %s fails', async (_, status, body, message) => {
-    answer('/api/v1/posts', status, body);
+    harness.answer('/api/v1/posts', status, body);
     expect((await postApi().posts(1)).error?.message).toBe(message);
   });
 });
@@ -100,7 +100,7 @@ describe('officialPosts', () => {
     ['an empty list', '[]', undefined],
     ['an object', '{"id":1}', 'decode body fail'],
   ])('answered with %s', async (_, body, message) => {
-    answer('/api/v1/official-posts', 200, body);
+    harness.answer('/api/v1/official-posts', 200, body);
     const result = await postApi().officialPosts();
     expect(result.error?.message).toBe(message);
     if (!message) expect(result.data).toEqual([]);
@@ -188,7 +188,7 @@ describe('likePost and unLikePost', () => {
     ['a 404', 404, '{"statusCode":404}', undefined, 'status code not equal 200'],
   ])('reads %s without its body', async (_, status, body, data, message) => {
     for (const path of ['/api/v1/posts/5001/like', '/api/v1/posts/5001/unlike']) {
-      answer(path, status, body);
+      harness.answer(path, status, body);
     }
     for (const call of [() => postApi().likePost(5001), () => postApi().unLikePost(5001)]) {
       const result = await call();

@@ -1,12 +1,15 @@
 import { gameModeToTaskString } from '@/frame/utilities/game-mode-to-task-string';
 import { GameMode, type GameSubmissionData } from '@/games';
 import { PROGRAMMES } from '@devserver/world/accounts';
-import { withSignedInGroup } from '@test/wire/signed-in-group';
+import { FIXED_TOKENS } from '@devserver/world/sessions';
+import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import type { Result } from './result';
-import { UserApiProvider } from './user-api-provider';
 
-const wire = withSignedInGroup(() => new UserApiProvider());
+const server = withDevServer();
+const harness = withKelvoApi(server, FIXED_TOKENS.student);
+const userApi = () => harness.api().userApi;
 const GAMES = '/api/v1/users/me/games';
 
 const game12: Pick<GameSubmissionData, 'programId' | 'week' | 'day'> = {
@@ -74,8 +77,8 @@ describe('submitting an answer', () => {
       'programId=12&week=3&day=5&task=VIDEO&value=1&text=t&image1Id=3&image2Id=4&videoId=5',
     ],
   ])('sends %s as the form body, byte for byte', async (_, submission, body) => {
-    await wire.api().submitGameMissionData(submission);
-    const sent = wire.lastRequest();
+    await userApi().submitGameMissionData(submission);
+    const sent = harness.lastRequest();
     expect(sent).toMatchObject({ method: 'POST', path: GAMES, rawQuery: '', body });
   });
 
@@ -96,26 +99,26 @@ describe('submitting an answer', () => {
       false,
     ],
   ])('tells an accepted answer from a refused one: %s', async (_, submission, accepted) => {
-    const result = await wire.api().submitGameMissionData(submission);
+    const result = await userApi().submitGameMissionData(submission);
     expect(result.error).toBeUndefined();
     expect(result.data?.success).toBe(accepted);
     expect(result.data?.accepted).toBe(accepted);
   });
 
   it('completes the game that an accepted answer names', async () => {
-    const before = await wire.api().game();
+    const before = await userApi().game();
     expect(before.data?.map((g) => [g.program.id, g.isCompleted])).toEqual([
       [PROGRAMMES.school, false],
       [PROGRAMMES.energySaving, false],
     ]);
-    await wire.api().submitGameMissionData({
+    await userApi().submitGameMissionData({
       programId: PROGRAMMES.energySaving,
       week: 8,
       day: 1,
       task: 'REVIEW',
       image1Id: 1,
     });
-    const after = await wire.api().game();
+    const after = await userApi().game();
     expect(after.data?.map((g) => [g.program.id, g.isCompleted])).toEqual([
       [PROGRAMMES.school, false],
       [PROGRAMMES.energySaving, true],
@@ -128,8 +131,8 @@ describe('submitting an answer', () => {
     ['a list for an object', 200, '[{"success":true}]', 'decode body fail'],
     ['status 201', 201, '{"success":true}', 'status code not equal 200'],
   ])('fails on %s', async (_, status, body, message) => {
-    wire.answer(GAMES, status, body, 'POST');
-    const result = await wire.api().submitGameMissionData({ ...game12, task: 'CHECKBOX' });
+    harness.answer(GAMES, status, body, 'POST');
+    const result = await userApi().submitGameMissionData({ ...game12, task: 'CHECKBOX' });
     expect(result.error?.message).toBe(message);
     expect(result.data).toBeUndefined();
   });
@@ -145,13 +148,13 @@ const paths: Record<Operation, string> = {
 const operations = Object.keys(paths) as Operation[];
 
 function call(operation: Operation): Promise<Result<unknown>> {
-  return wire.api()[operation]();
+  return userApi()[operation]();
 }
 
 describe('the reading calls', () => {
   it.each(operations)('%s sends a GET without query or body', async (operation) => {
     await call(operation);
-    expect(wire.lastRequest()).toMatchObject({
+    expect(harness.lastRequest()).toMatchObject({
       method: 'GET',
       path: paths[operation],
       rawQuery: '',
@@ -162,7 +165,7 @@ describe('the reading calls', () => {
   it.each(operations.flatMap((op) => [201, 204, 401].map((status) => [op, status] as const)))(
     '%s answered %i fails the status test',
     async (operation, status) => {
-      wire.answer(paths[operation], status, status === 204 ? undefined : '[]', 'GET');
+      harness.answer(paths[operation], status, status === 204 ? undefined : '[]', 'GET');
       const result = await call(operation);
       expect(result.error?.message).toBe('status code not equal 200');
       expect(result.data).toBeUndefined();
@@ -172,13 +175,13 @@ describe('the reading calls', () => {
   it.each(operations.flatMap((op) => [['', op] as const, ['{}', op] as const]))(
     'a body of %p fails %s',
     async (body, operation) => {
-      wire.answer(paths[operation], 200, body, 'GET');
+      harness.answer(paths[operation], 200, body, 'GET');
       expect((await call(operation)).error?.message).toBe('decode body fail');
     },
   );
 
   it.each(operations)('%s gives an empty list for []', async (operation) => {
-    wire.answer(paths[operation], 200, '[]', 'GET');
+    harness.answer(paths[operation], 200, '[]', 'GET');
     const result = await call(operation);
     expect(result.error).toBeUndefined();
     expect(result.data).toEqual([]);
@@ -378,7 +381,7 @@ describe('decoding the answers', () => {
     ],
   ])('%s: %s', async (operation, _, elements, expected) => {
     const body = typeof elements === 'string' ? elements : JSON.stringify(elements);
-    wire.answer(paths[operation], 200, body, 'GET');
+    harness.answer(paths[operation], 200, body, 'GET');
     const result = await call(operation);
     if (expected === 'fails') {
       expect(result.error?.message).toBe('decode body fail');

@@ -1,5 +1,6 @@
-import { describeCalls, withKelvoApi, type CallCase } from '@test/wire/call-outcomes';
+import { describeCalls, type CallCase } from '@test/wire/call-outcomes';
 import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import { userIdToReferralCode } from '@/frame/utilities/referral-code';
 
@@ -24,7 +25,7 @@ const validateRefCode: CallCase = {
 
 describe('PublicApiProvider', () => {
   describe('before sign-in', () => {
-    describeCalls([validateRefCode], harness, server, undefined);
+    describeCalls([validateRefCode], harness, undefined);
   });
 
   describe('against the backend', () => {

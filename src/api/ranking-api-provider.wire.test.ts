@@ -1,11 +1,15 @@
 import { Instant } from '@/lib/instant';
 import { ACCOUNTS, PROGRAMMES } from '@devserver/world/accounts';
-import { withSignedInGroup } from '@test/wire/signed-in-group';
+import { FIXED_TOKENS } from '@devserver/world/sessions';
+import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import { RankingApiProvider } from './ranking-api-provider';
 import type { Result } from './result';
 
-const wire = withSignedInGroup(() => new RankingApiProvider());
+const server = withDevServer();
+const harness = withKelvoApi(server, FIXED_TOKENS.student);
+const rankingApi = () => harness.api().rankingApi;
 
 const SCHOOL = '/api/v1/rankings/school';
 const SINGLE_FAMILY = '/api/v1/rankings/single-family';
@@ -82,8 +86,8 @@ describe('ranking queries', () => {
       'program_collection_id=2&from=2023-09-01T08%3A30%3A00.000250Z&to=2023-09-30T15%3A59%3A59.999Z',
     ],
   ])('%s', async (_, send, path, rawQuery) => {
-    await send(wire.api());
-    expect(wire.lastRequest()).toMatchObject({ method: 'GET', path, rawQuery, body: '' });
+    await send(rankingApi());
+    expect(harness.lastRequest()).toMatchObject({ method: 'GET', path, rawQuery, body: '' });
   });
 });
 
@@ -120,8 +124,8 @@ describe('ranking answers', () => {
       ).map(([status, body, error]) => [operation, status, body, error] as const),
     ),
   )('%s answered %i with %p gives error %p', async (operation, status, body, error) => {
-    wire.answer(calls[operation].path, status, body);
-    const result = await calls[operation].send(wire.api());
+    harness.answer(calls[operation].path, status, body);
+    const result = await calls[operation].send(rankingApi());
     expect(result.error?.message).toBe(error);
     expect(result.data).toEqual(error === undefined ? [] : undefined);
   });
@@ -258,8 +262,8 @@ describe('ranking answers', () => {
       'fails',
     ],
   ])('%s', async (_, operation, row, expected) => {
-    wire.answer(calls[operation].path, 200, JSON.stringify([row]));
-    const result = await calls[operation].send(wire.api());
+    harness.answer(calls[operation].path, 200, JSON.stringify([row]));
+    const result = await calls[operation].send(rankingApi());
     if (expected === 'fails') {
       expect(result.error?.message).toBe('decode body fail');
       expect(result.data).toBeUndefined();
@@ -275,14 +279,14 @@ describe('ranking answers', () => {
       { ...personal, id: 3, rank: 5 },
       { ...personal, id: 1, rank: 1 },
     ];
-    wire.answer(SCHOOL, 200, JSON.stringify(rows));
-    const ordered = await wire.api().program(localStart, 7, undefined, localEnd);
+    harness.answer(SCHOOL, 200, JSON.stringify(rows));
+    const ordered = await rankingApi().program(localStart, 7, undefined, localEnd);
     expect(ordered.data?.map((row) => [row.id, row.rank])).toEqual([
       [3, 5],
       [1, 1],
     ]);
-    wire.answer(SCHOOL, 200, JSON.stringify([...rows, { ...personal, id: null }]));
-    const failed = await wire.api().program(localStart, 7, undefined, localEnd);
+    harness.answer(SCHOOL, 200, JSON.stringify([...rows, { ...personal, id: null }]));
+    const failed = await rankingApi().program(localStart, 7, undefined, localEnd);
     expect(failed.error?.message).toBe('decode body fail');
   });
 });
@@ -292,7 +296,7 @@ describe('the fixture rankings', () => {
 
   it('ranks the students, the classes and the families of the season', async () => {
     const [from, to] = season;
-    const api = wire.api();
+    const api = rankingApi();
     const students = await api.program(from, PROGRAMMES.school, 1, to);
     const classes = await api.classProgram(from, PROGRAMMES.school, 1, to);
     const families = await api.programCollection(from, 2, to);
@@ -314,14 +318,12 @@ describe('the fixture rankings', () => {
   });
 
   it('ranks one game by its own period', async () => {
-    const result = await wire
-      .api()
-      .program(
-        Instant.utc(Date.UTC(2026, 8, 4)),
-        PROGRAMMES.school,
-        undefined,
-        Instant.utc(Date.UTC(2026, 8, 5)),
-      );
+    const result = await rankingApi().program(
+      Instant.utc(Date.UTC(2026, 8, 4)),
+      PROGRAMMES.school,
+      undefined,
+      Instant.utc(Date.UTC(2026, 8, 5)),
+    );
     expect(result.data?.map((r) => [r.id, r.score, r.rank])).toEqual([
       [ACCOUNTS.classmate.id, 50, 1],
       [ACCOUNTS.student.id, 0, 2],

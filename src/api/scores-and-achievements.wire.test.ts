@@ -1,11 +1,15 @@
 import { Instant } from '@/lib/instant';
 import { PROGRAMMES } from '@devserver/world/accounts';
-import { withSignedInGroup } from '@test/wire/signed-in-group';
+import { FIXED_TOKENS } from '@devserver/world/sessions';
+import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import type { Result } from './result';
 import { UserApiProvider } from './user-api-provider';
 
-const wire = withSignedInGroup(() => new UserApiProvider());
+const server = withDevServer();
+const harness = withKelvoApi(server, FIXED_TOKENS.student);
+const userApi = () => harness.api().userApi;
 
 const SCHOOL_PROGRAM = '/api/v1/users/me/score/school-program';
 const CLASS = '/api/v1/users/me/score/class';
@@ -61,16 +65,16 @@ describe('score queries', () => {
     ],
     ['the achievements', (api) => api.achievements(), ACHIEVEMENTS, ''],
   ])('%s', async (_, send, path, rawQuery) => {
-    await send(wire.api());
-    expect(wire.lastRequest()).toMatchObject({ method: 'GET', path, rawQuery, body: '' });
+    await send(userApi());
+    expect(harness.lastRequest()).toMatchObject({ method: 'GET', path, rawQuery, body: '' });
   });
 
   it('sends a programme period that came from the backend back in UTC', async () => {
-    const programmes = await wire.api().programs();
+    const programmes = await userApi().programs();
     const school = programmes.data?.find((p) => p.id === PROGRAMMES.school);
     if (!school) throw new Error('the fixture has no school programme');
-    const scores = await wire.api().programsScore(school.startDate, [school.id], school.endDate);
-    expect(wire.lastRequest().rawQuery).toBe(
+    const scores = await userApi().programsScore(school.startDate, [school.id], school.endDate);
+    expect(harness.lastRequest().rawQuery).toBe(
       'program_ids=1&from=2026-08-31T16%3A00%3A00.000Z&to=2027-01-31T15%3A59%3A59.000Z',
     );
     expect(scores.data).toEqual([
@@ -140,8 +144,8 @@ describe('score answers', () => {
       ).map(([status, error]) => [operation, status, error] as const),
     ),
   )('%s answered %i without content gives %p', async (operation, status, error) => {
-    wire.answer(calls[operation].path, status, '');
-    const result = await calls[operation].send(wire.api());
+    harness.answer(calls[operation].path, status, '');
+    const result = await calls[operation].send(userApi());
     expect(result.error?.message).toBe(error);
     expect(result.data).toBeUndefined();
   });
@@ -249,8 +253,12 @@ describe('score answers', () => {
     ['achievements', 'a like count of null', { ...zeroCounters, likeCount: null }, 'fails'],
     ['achievements', 'a list for an object', [zeroCounters], 'fails'],
   ])('%s: %s', async (operation, _, body, expected) => {
-    wire.answer(calls[operation].path, 200, typeof body === 'string' ? body : JSON.stringify(body));
-    const result = await calls[operation].send(wire.api());
+    harness.answer(
+      calls[operation].path,
+      200,
+      typeof body === 'string' ? body : JSON.stringify(body),
+    );
+    const result = await calls[operation].send(userApi());
     if (expected === 'fails') {
       expect(result.error?.message).toBe('decode body fail');
       expect(result.data).toBeUndefined();
@@ -270,8 +278,8 @@ describe('the fixture scores', () => {
 
   it("gives the student's class score and the counters", async () => {
     const [from, to] = season;
-    const classResult = await wire.api().scoreClass(from, PROGRAMMES.school, to);
-    const achievements = await wire.api().achievements();
+    const classResult = await userApi().scoreClass(from, PROGRAMMES.school, to);
+    const achievements = await userApi().achievements();
     expect(classResult.data).toEqual(expect.objectContaining(classScore));
     expect(achievements.data).toEqual(
       expect.objectContaining({ invitationCount: 2, likedCount: 8, gameMaxCount: 1 }),
@@ -279,9 +287,11 @@ describe('the fixture scores', () => {
   });
 
   it('leaves out the score keys of a programme without points in the period', async () => {
-    const result = await wire
-      .api()
-      .programsScore(Instant.fromLocalDate(2026, 12, 1), [PROGRAMMES.school], season[1]);
+    const result = await userApi().programsScore(
+      Instant.fromLocalDate(2026, 12, 1),
+      [PROGRAMMES.school],
+      season[1],
+    );
     expect(result.data).toEqual([
       expect.objectContaining({
         programId: PROGRAMMES.school,

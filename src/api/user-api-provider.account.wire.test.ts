@@ -1,7 +1,8 @@
 import { ACCOUNTS } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
-import { describeCalls, withKelvoApi, type CallCase } from '@test/wire/call-outcomes';
+import { describeCalls, type CallCase } from '@test/wire/call-outcomes';
 import { withDevServer } from '@test/wire/devserver';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import type { UpdateMeArgs } from './user-api-provider';
 
@@ -84,7 +85,7 @@ const calls: CallCase[] = [
 ];
 
 describe('UserApiProvider: account, profiles and follows', () => {
-  describeCalls(calls, harness, server, FIXED_TOKENS.student);
+  describeCalls(calls, harness, FIXED_TOKENS.student);
 
   describe('updateMe form', () => {
     beforeEach(() => harness.signIn(FIXED_TOKENS.student));

@@ -1,23 +1,17 @@
 import { activityCounters } from '@devserver/world/activity-counters';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { withDevServer } from '@test/wire/devserver';
-import { withKelvoApiAt } from '@test/wire/kelvo-api';
+import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import type { KelvoApiProvider } from '@/api/kelvo-api-provider';
 import type { Result } from '@/api/result';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
-import { registry } from '@/state/registry';
 
 const server = withDevServer();
-const harness = withKelvoApiAt(server, FIXED_TOKENS.student);
+const harness = withKelvoApi(server, FIXED_TOKENS.student);
 const userApi = () => harness.api().userApi;
 
 const STUDENT = 101;
 const CLASSMATE = 103;
-
-function answer(path: string, status: number, body?: string): void {
-  server.current().control.setFault({ path, status, body });
-}
 
 describe('post lists', () => {
   it.each<[string, (api: KelvoApiProvider) => Promise<unknown>, string, string]>([
@@ -58,12 +52,12 @@ describe('post lists', () => {
     ['an empty body', 200, '', 'decode body fail'],
     ['one bad post', 200, '{"pages":1,"count":1,"posts":[{"id":1}]}', 'decode body fail'],
   ])('fails on %s', async (_, status, body, message) => {
-    answer('/api/v1/users/me/posts', status, body);
+    harness.answer('/api/v1/users/me/posts', status, body);
     expect((await userApi().mePosts(1)).error?.message).toBe(message);
   });
 
   it('answers 401 to a request without a known token', async () => {
-    await registry.find(SharedPreferencesProvider2).setUserApiToken('stale');
+    await harness.signIn('stale');
     expect((await userApi().mePosts(1)).error?.message).toBe('status code not equal 200');
     expect(harness.only().headers.authorization).toBe('Bearer stale');
   });
@@ -99,7 +93,7 @@ describe('searchUser', () => {
     ['no users', '{"pages":0,"count":0,"users":[]}', undefined],
     ['no pages', '{"count":0,"users":[]}', 'decode body fail'],
   ])('answered with %s', async (_, body, message) => {
-    answer('/api/v1/users/me/search-users', 200, body);
+    harness.answer('/api/v1/users/me/search-users', 200, body);
     const result = await userApi().searchUser('x');
     expect(result.error?.message).toBe(message);
   });
@@ -161,7 +155,7 @@ describe('notification and notificationRead', () => {
       { error: expect.objectContaining({ message: 'status code not equal 200' }) },
     ],
   ])('answered with %s', async (_, status, body, expected) => {
-    answer(READ, status, body);
+    harness.answer(READ, status, body);
     expect(await userApi().notificationRead([1])).toMatchObject(expected);
   });
 });
@@ -185,8 +179,8 @@ describe('invite and share', () => {
     ['a 200 that is not JSON', 200, '<html>', true, undefined],
     ['a 201', 201, '{"success":true}', undefined, 'status code not equal 200'],
   ])('reads %s without its body', async (_, status, body, data, message) => {
-    answer('/api/v1/users/me/invite', status, body);
-    answer('/api/v1/users/me/share', status, body);
+    harness.answer('/api/v1/users/me/invite', status, body);
+    harness.answer('/api/v1/users/me/share', status, body);
     for (const result of [await userApi().invite(1), await userApi().share(1)]) {
       expect(result.data).toBe(data);
       expect(result.error?.message).toBe(message);

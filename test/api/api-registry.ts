@@ -4,18 +4,24 @@ import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferenc
 import { registry } from '@/state/registry';
 
 /**
- * Before each test: a fresh registry with what every request group needs (the preference
- * store and an app configuration addressed at `baseUrl`, read then), and the groups'
- * diagnostics muted.
+ * A fresh registry with what every request group needs: the preference store and an app
+ * configuration addressed at `baseUrl`. Mutes the groups' diagnostics; restore them with
+ * `jest.restoreAllMocks()`.
  */
+export async function freshApiRegistry(baseUrl: string): Promise<SharedPreferencesProvider2> {
+  registry.reset();
+  await SharedPreferencesProvider2.init();
+  const preferences = registry.put(new SharedPreferencesProvider2());
+  registry.put(appConfigFixture(baseUrl));
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return preferences;
+}
+
+/** `freshApiRegistry` before each test (`baseUrl` read then), its console spies restored after. */
 export function withApiRegistry(baseUrl: string | (() => string) = 'https://api.kelvo.test'): void {
   beforeEach(async () => {
-    registry.reset();
-    await SharedPreferencesProvider2.init();
-    registry.put(new SharedPreferencesProvider2());
-    registry.put(appConfigFixture(typeof baseUrl === 'string' ? baseUrl : baseUrl()));
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await freshApiRegistry(typeof baseUrl === 'string' ? baseUrl : baseUrl());
   });
   afterEach(() => {
     jest.restoreAllMocks();

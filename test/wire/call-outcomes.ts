@@ -1,41 +1,7 @@
-import type { LoggedRequest } from '@devserver/control';
-import type { DevServer } from '@devserver/server';
-import { appConfigFixture } from '@test/fixtures/app-config';
+import type { withKelvoApi } from '@test/wire/kelvo-api';
 
-import { KelvoApiProvider } from '@/api/kelvo-api-provider';
+import type { KelvoApiProvider } from '@/api/kelvo-api-provider';
 import type { Result } from '@/api/result';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
-import { registry } from '@/state/registry';
-
-/**
- * A fresh `KelvoApiProvider` for each test, addressed at the devserver, with an empty
- * preference store. `signIn` stores a bearer token the way the sign-in controller does.
- */
-export function withKelvoApi(server: { current(): DevServer }) {
-  let api: KelvoApiProvider | undefined;
-  beforeEach(async () => {
-    registry.reset();
-    await SharedPreferencesProvider2.init();
-    registry.put(new SharedPreferencesProvider2());
-    registry.put(appConfigFixture(server.current().url));
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    api = new KelvoApiProvider();
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-  return {
-    api(): KelvoApiProvider {
-      if (!api) throw new Error('the API exists only inside a test');
-      return api;
-    },
-    signIn: (token: string) => registry.find(SharedPreferencesProvider2).setUserApiToken(token),
-    signOut: () => registry.find(SharedPreferencesProvider2).removeUserApiToken(),
-    /** Every request the devserver received in this test. */
-    log: (): LoggedRequest[] => server.current().control.log,
-  };
-}
 
 /** What a call's success holds: a decoded model, true, or nothing at all. */
 export type Payload =
@@ -138,7 +104,6 @@ type Harness = ReturnType<typeof withKelvoApi>;
 export function describeCalls(
   calls: readonly CallCase[],
   harness: Harness,
-  server: { current(): DevServer },
   token: string | undefined,
 ): void {
   beforeEach(async () => {
@@ -163,7 +128,7 @@ export function describeCalls(
     });
 
     it.each(outcomeRows(call))('answered $label', async ({ status, body, outcome }) => {
-      server.current().control.setFault({ method: call.method, path: call.path, status, body });
+      harness.answer(call.path, status, body, call.method);
       const result = await call.run(harness.api());
       expectOutcome(call, result, outcome);
       expect(result.response.status).toBe(status);
