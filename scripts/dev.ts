@@ -11,7 +11,7 @@ async function run(): Promise<void> {
   const expo = spawn('npx', ['expo', 'start', '--web'], {
     cwd: path.join(__dirname, '..'),
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_CONFIG_HOST: server.url },
+    env: { EXPO_OFFLINE: '1', ...process.env, EXPO_PUBLIC_CONFIG_HOST: server.url },
   });
   const stop = () => {
     expo.kill('SIGINT');
