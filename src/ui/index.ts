@@ -7,6 +7,8 @@ export type { CloseSheet } from './floating-modal/floating-sheet-stack';
 export { floatingSheets } from './floating-modal/floating-sheet-stack';
 export type { FloatingSheetOptions } from './floating-modal/show-floating-modal-bottom-sheet';
 export { showFloatingModalBottomSheet } from './floating-modal/show-floating-modal-bottom-sheet';
+export { useCloseSheet } from './floating-modal/use-close-sheet';
+export { HtmlView } from './html-view/html-view';
 export { LoadingIndicator } from './loading/loading-indicator';
 export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
