@@ -9,6 +9,8 @@ export type { FloatingSheetOptions } from './floating-modal/show-floating-modal-
 export { showFloatingModalBottomSheet } from './floating-modal/show-floating-modal-bottom-sheet';
 export { useCloseSheet } from './floating-modal/use-close-sheet';
 export { HtmlView } from './html-view/html-view';
+export type { IconName } from './icon/icon';
+export { Icon } from './icon/icon';
 export { LoadingIndicator } from './loading/loading-indicator';
 export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
