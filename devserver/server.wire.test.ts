@@ -27,6 +27,17 @@ describe('devserver', () => {
     }
   });
 
+  it.each(['aboutProgramme', 'aboutUs', 'faq', 'privacy', 'tnc'])(
+    'serves the page %s in each configured language',
+    async (page) => {
+      for (const locale of ['zh_HK', 'en_US']) {
+        const res = await fetch(`${server.current().url}/html/${locale}/${page}.html`);
+        expect(res.status).toBe(200);
+        expect(await res.text()).toContain(`(${locale})`);
+      }
+    },
+  );
+
   it('answers a fault set through the control path and records what was sent', async () => {
     await control('faults', { path: configPath, status: 500, body: 'boom' });
     const res = await fetch(`${server.current().url}${configPath}?a=1`, {

@@ -14,3 +14,7 @@ export { LoginScreen } from './login-screen';
 export { LogoutController } from './logout-controller';
 export { MeProfileControllerX } from './me-profile-controller-x';
 export { RegisterScreen } from './register-screen';
+export { SettingsUserDeletionScreen } from './settings-user-deletion-screen';
+export { SettingsUserPasswordScreen } from './settings-user-password-screen';
+export { SettingsUserScreen } from './settings-user-screen';
+export { SettingsUserSsoBindingScreen } from './settings-user-sso-binding-screen';

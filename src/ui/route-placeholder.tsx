@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/frame/translations';
+
+import { TitleBar } from './title-bar/title-bar';
 
 type Props = { testID: string; label: string; children?: ReactNode };
 
@@ -33,6 +38,21 @@ export function ScreenPlaceholder({ name, children }: { name: string; children?:
   );
 }
 
+/**
+ * Stand-in of a feature page pushed over the whole app: its title bar, whose back button
+ * closes it, over the screen's name.
+ */
+export function PagePlaceholder({ name, titleKey }: { name: string; titleKey: string }) {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <View style={styles.pushed}>
+      <TitleBar title={t(titleKey)} />
+      <ScreenPlaceholder name={name} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pushed: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
 });

@@ -1,6 +1,6 @@
-import { LegalPage } from './legal-page';
+import { HtmlPage } from '@/frame/information-pages';
 
 /** The privacy policy, pushed as a full page on the root navigator. */
 export function PrivacyAndPolicy() {
-  return <LegalPage titleKey="私隱政策" page="/privacy.html" />;
+  return <HtmlPage titleKey="私隱政策" page="/privacy.html" />;
 }

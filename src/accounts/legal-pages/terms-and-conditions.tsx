@@ -1,6 +1,6 @@
-import { LegalPage } from './legal-page';
+import { HtmlPage } from '@/frame/information-pages';
 
 /** The terms of use, pushed as a full page on the root navigator. */
 export function TermsAndConditions() {
-  return <LegalPage titleKey="使用條款" page="/tnc.html" />;
+  return <HtmlPage titleKey="使用條款" page="/tnc.html" />;
 }

@@ -2,8 +2,8 @@ import { send, type TransportResponse } from '@/platform/transport';
 
 /** How long a download may take to send its status and headers. */
 export const HEADER_TIMEOUT_MS = 120_000;
-// The body has no deadline of its own; the transport wants a number, so the longest timer.
-const NO_DEADLINE_MS = 2 ** 31 - 1;
+/** No deadline: the transport wants a number, so the longest timer there is. */
+export const NO_DEADLINE_MS = 2 ** 31 - 1;
 
 /** An answer whose status is outside 200 to 299. */
 export class RefusedStatusError extends Error {
@@ -25,6 +25,7 @@ export class LoaderHttpClient {
       headers: {},
       body: { kind: 'none' },
       headerTimeoutMs: HEADER_TIMEOUT_MS,
+      // The body has no deadline of its own.
       bodyIdleTimeoutMs: NO_DEADLINE_MS,
     });
     if (response.status < 200 || response.status > 299) {

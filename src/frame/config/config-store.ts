@@ -26,3 +26,8 @@ export function configStorePrefix(packageName: string, isUat: boolean): string {
 export function appConfigUrl(packageName: string, isUat: boolean): string {
   return `${configStorePrefix(packageName, isUat)}-config.json`;
 }
+
+/** The start-up notice's page, beside the app configuration. */
+export function startPopupUrl(packageName: string, isUat: boolean): string {
+  return `${configStorePrefix(packageName, isUat)}/start-popup/popup.html`;
+}

@@ -11,6 +11,8 @@ import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel 
 import { KelvoApiProvider } from '@/api';
 import { deletedUserProfile } from '@/frame/constants';
 import { CorePageTitleController } from '@/frame/core-page-title-controller';
+import { PackageInfoController } from '@/frame/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
 import {
   PAGE_ROUTE,
   PageRoute,
@@ -123,6 +125,10 @@ beforeEach(async () => {
   registry.put(new FollowingsControllerX());
   meProfile = registry.put(new MeProfileControllerX());
   registry.put(new CorePageTitleController());
+  // The drawer reads the version and the test-environment flag when it opens.
+  registry.put(new PackageInfoController());
+  await SharedPreferencesProvider2.init();
+  registry.put(new SharedPreferencesProvider2());
   holdProfile(profile());
   mockMounts.HomeScreen = 0;
   mockMounts.RankHome = 0;

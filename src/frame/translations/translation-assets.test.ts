@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { supportLineKey } from '../config/support';
 import { bundledLocaleTexts, bundledTranslation } from './bundled-translations';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
@@ -87,7 +88,7 @@ describe('translation files', () => {
   });
 
   it.each(tables)('%s holds the identifier keys', (_, table) => {
-    for (const key of ['invitationMessage', ...configuredLocales]) {
+    for (const key of ['invitationMessage', supportLineKey(), ...configuredLocales]) {
       expect({ key, text: table[key] }).toEqual({ key, text: expect.any(String) });
     }
     expect(table.invitationMessage).toContain('{refCode}');

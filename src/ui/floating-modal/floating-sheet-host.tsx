@@ -15,6 +15,7 @@ import Animated, {
 import { dragDismisses } from './drag-dismisses';
 import type { OpenSheet } from './floating-sheet-stack';
 import { floatingSheets } from './floating-sheet-stack';
+import { CloseSheetContext } from './use-close-sheet';
 
 function SheetLayer({ sheet }: { sheet: OpenSheet }) {
   const { enableDrag, isDismissible } = sheet.options;
@@ -59,7 +60,9 @@ function SheetLayer({ sheet }: { sheet: OpenSheet }) {
             height.set(e.nativeEvent.layout.height);
           }}
         >
-          {sheet.content}
+          <CloseSheetContext.Provider value={sheet.close}>
+            {sheet.content}
+          </CloseSheetContext.Provider>
         </Animated.View>
       </GestureDetector>
     </Animated.View>

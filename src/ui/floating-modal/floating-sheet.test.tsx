@@ -8,6 +8,7 @@ import { FloatingSheetHost } from './floating-sheet-host';
 import { floatingSheets } from './floating-sheet-stack';
 import type { FloatingSheetOptions } from './show-floating-modal-bottom-sheet';
 import { showFloatingModalBottomSheet } from './show-floating-modal-bottom-sheet';
+import { useCloseSheet } from './use-close-sheet';
 
 const SHEET_HEIGHT = 300;
 
@@ -79,6 +80,23 @@ describe('showFloatingModalBottomSheet', () => {
     expect(screen.getByTestId('floating-sheet')).toBeTruthy();
     fireEvent.press(screen.getByText('close with done'));
     await expect(result).resolves.toBe('done');
+  });
+
+  it('lets content made without arguments close its own sheet, not the one below', async () => {
+    const below = open('below');
+    function SelfClosing() {
+      const close = useCloseSheet();
+      return <Button title="close myself" onPress={() => close()} />;
+    }
+    let top: Promise<unknown> | undefined;
+    act(() => {
+      top = showFloatingModalBottomSheet(() => <SelfClosing />);
+    });
+    fireEvent.press(screen.getByText('close myself'));
+    await expect(top).resolves.toBeUndefined();
+    expect(screen.getByText('close with below')).toBeTruthy();
+    tapBarrier();
+    await expect(below).resolves.toBeUndefined();
   });
 
   it('keeps the first close of a sheet and leaves the sheet below it open', async () => {

@@ -1,22 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { theme } from '@/frame/app/theme';
 import { popPage } from '@/frame/navigation';
 import { argbToCss } from '@/lib/argb-color';
 
-const BAR_HEIGHT = 56;
-const ICON_SIZE = 24;
-const iconColor = argbToCss(theme.appBar.iconColor);
+import { Icon } from '../icon/icon';
 
-function BackArrow() {
-  return (
-    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
-      <Path fill={iconColor} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </Svg>
-  );
-}
+const BAR_HEIGHT = 56;
+const iconColor = argbToCss(theme.appBar.iconColor);
 
 /**
  * The title bar of a page pushed on the root navigator: the back button, which closes the
@@ -33,7 +25,7 @@ export function TitleBar({ title }: { title: string }) {
         style={styles.back}
         onPress={popPage}
       >
-        <BackArrow />
+        <Icon name="back" color={iconColor} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}

@@ -1,16 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
-import { i18n, localeText, useLocalisation } from '@/frame/translations';
 import { registry } from '@/state/registry';
 import { BasicWebView, TitleBar } from '@/ui';
 
+import { AppConfigApiModel } from '../config/app-config-api-model';
+import { i18n, localeText, useLocalisation } from '../translations';
+
 /**
- * A legal text of the current language: a title bar over the web page at the HTML base
- * address + "/" + locale text + `page`. The address is built anew at every build.
+ * A remote page of the current language: a title bar over the web page at the HTML base
+ * address + "/" + locale text + `page`. The address is built anew at every build, so a page
+ * opened after a change of language loads that language's page.
  */
-export function LegalPage({ titleKey, page }: { titleKey: string; page: string }) {
+export function HtmlPage({ titleKey, page }: { titleKey: string; page: string }) {
   const { t } = useTranslation(undefined, { i18n });
   const { locale } = useLocalisation();
   const { htmlBaseUrl } = registry.find(AppConfigApiModel);

@@ -1,0 +1,2 @@
+export { HtmlPage } from './html-page';
+export { AboutProgramme, AboutUsScreen, FaqScreen } from './information-pages';

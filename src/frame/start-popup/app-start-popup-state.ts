@@ -1,0 +1,53 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { sumStream } from '@/api';
+import { decodeUtf8 } from '@/lib/decoding';
+import { getPackageInfo } from '@/platform/package-info';
+import { send } from '@/platform/transport';
+import { registry } from '@/state/registry';
+
+import { startPopupUrl } from '../config/config-store';
+import { NO_DEADLINE_MS } from '../config-loader/loader-client';
+import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+import { printError } from '../start-up/print-error';
+
+/** The start-up notice's page: absent until it has been fetched and decoded. */
+export class AppStartPopupState {
+  page: string | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { page: observable });
+  }
+
+  /**
+   * The notice of this package and environment as text: one plain GET, without the app's
+   * headers or a deadline; any status but 200 fails with "Failed to load popup".
+   */
+  async fetchContent(): Promise<string> {
+    const { packageName } = await getPackageInfo();
+    const isUat = registry.find(SharedPreferencesProvider2).getIsUat() === true;
+    const response = await send({
+      method: 'GET',
+      url: startPopupUrl(packageName, isUat),
+      headers: {},
+      body: { kind: 'none' },
+      headerTimeoutMs: NO_DEADLINE_MS,
+      bodyIdleTimeoutMs: NO_DEADLINE_MS,
+    });
+    if (response.status !== 200) throw new Error('Failed to load popup');
+    // UTF-8 whatever charset the answer names, or none.
+    return decodeUtf8(await sumStream(response.body));
+  }
+
+  /** Fetches the page and shows it; a failure is printed and the page stays absent. */
+  async load(): Promise<void> {
+    try {
+      const page = await this.fetchContent();
+      runInAction(() => {
+        this.page = page;
+      });
+    } catch (error) {
+      printError(error);
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export { AppStartPopup } from './app-start-popup';
