@@ -23,6 +23,10 @@ async function openDrawer(page: Page, preferences: Record<string, string> = {}):
   await page.getByTestId('index-screen').waitFor(START_UP);
   await page.getByTestId('index-menu-button').click();
   await page.getByTestId('app-drawer').waitFor();
+  // The drawer slides in; wait until it rests against the left edge.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="app-drawer"]')?.getBoundingClientRect().left === 0,
+  );
 }
 
 describe('the side drawer on the web build', () => {
