@@ -5,7 +5,6 @@ import path from 'node:path';
 import { zipSync, type Zippable } from 'fflate';
 
 import { unpackArchive } from '@/frame/game-material-archive/archive-extraction';
-import { fileChecksum } from '@/frame/game-material-archive/checksum';
 // The Node file store of the tests: a real folder tree under the system's temporary folder.
 import { files, filesDouble } from '@test/doubles/files';
 
@@ -67,7 +66,7 @@ export async function run(): Promise<void> {
     const size = (zip.length / 1024 / 1024).toFixed(1);
     console.log(`game-material archive of ${PICTURES} pictures (${size} MB), best of ${ROUNDS}`);
 
-    const app = await bestOf(() => fileChecksum(zipFile, files));
+    const app = await bestOf(() => files.md5(zipFile));
     line('MD5, app', app);
     if (toolExists('md5sum')) {
       const tool = await bestOf(() => runTool('md5sum', [zipFile]));

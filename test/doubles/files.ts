@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { md5Hex } from '@/lib/md5-hex';
 import type { FileStore } from '@/platform/files/types';
 
 export type { FileStore } from '@/platform/files/types';
@@ -29,6 +30,9 @@ export const files: FileStore = {
   },
   async readBytes(file) {
     return new Uint8Array(await fs.readFile(file));
+  },
+  async md5(file) {
+    return md5Hex(new Uint8Array(await fs.readFile(file)));
   },
   async writeBytes(file, bytes) {
     await fs.mkdir(path.dirname(file), { recursive: true });

@@ -7,7 +7,6 @@ import { cachePathOf } from '../config-loader/cache-path';
 import { Loader, UnsafeRelativePathError } from '../config-loader/loader';
 import { isPlainRelativePath, isSameOrBelow } from '../config-loader/relative-path';
 import { unpackArchive } from './archive-extraction';
-import { fileChecksum } from './checksum';
 import { GameMaterialArchiveConfigApiModel } from './game-material-archive-config-api-model';
 
 /**
@@ -37,7 +36,7 @@ export class GameMaterialArchiveLoader extends Loader {
   }
 
   fileChecksum(file: string): Promise<string> {
-    return fileChecksum(file, files);
+    return files.md5(file);
   }
 
   downloadGameMaterialArchive(url: string): Promise<Uint8Array> {

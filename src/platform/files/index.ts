@@ -30,6 +30,12 @@ export const files: FileStore = {
   async readBytes(path) {
     return new File(toUri(path)).bytes();
   },
+  async md5(path) {
+    // The platform digests the file natively, without loading it into the JS heap.
+    const digest = new File(toUri(path)).info({ md5: true }).md5;
+    if (!digest) throw new Error(`no digest for ${path}`);
+    return digest.toLowerCase();
+  },
   async writeBytes(path, bytes) {
     new Directory(toUri(parentOf(path))).create({ intermediates: true, idempotent: true });
     tempCounter += 1;

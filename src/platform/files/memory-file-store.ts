@@ -1,5 +1,6 @@
 import type { MultipartData } from '../transport/types';
 
+import { md5Hex } from '../../lib/md5-hex';
 import type { FileStore } from './types';
 
 /**
@@ -32,6 +33,10 @@ export class MemoryFileStore implements FileStore {
     const bytes = this.fileBytes.get(path);
     if (!bytes) throw new Error(`no such file: ${path}`);
     return bytes;
+  }
+
+  async md5(path: string): Promise<string> {
+    return md5Hex(await this.readBytes(path));
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {

@@ -11,6 +11,8 @@ export interface FileStore {
   temporaryDirectory(): string;
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** The MD5 digest of the whole file, as 32 lower-case hexadecimal digits. */
+  md5(path: string): Promise<string>;
   /** Writes the whole file atomically (temporary sibling, then rename), creating parents. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Creates the directory and its parents; nothing happens when it exists. */
