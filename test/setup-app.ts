@@ -10,6 +10,16 @@ jest.mock(
 
 setUpTests();
 
+// react-native-drawer-layout reads React Native's deprecated InteractionManager unless the
+// version is 0.82 or later; the test platform reports 1000.0.0, so importing the library prints
+// a deprecation warning that the app cannot fix. Only that message is dropped.
+const interactionManagerDeprecation = 'InteractionManager has been deprecated';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(interactionManagerDeprecation)) return;
+  warn(...args);
+};
+
 beforeEach(() => {
   resetPlatformDoubles();
 });

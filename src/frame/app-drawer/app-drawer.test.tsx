@@ -11,6 +11,7 @@ import { secureStoreDouble } from '@test/doubles/secure-store';
 import { transportDouble } from '@test/doubles/transport';
 import { profileJson } from '@test/fixtures/profile';
 import { initTestI18n } from '@test/i18n';
+import { nextFrame } from '@test/next-frame';
 import { FollowingsControllerX, MeProfileControllerX, ProfileType } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { deletedUserProfile } from '@/frame/constants';
@@ -163,10 +164,14 @@ describe('the drawer over the index screen', () => {
     await startApp();
     await screen.findByTestId('index-screen', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('index-menu-button'));
+    // The drawer library starts its slide, and reports the opening back, after the press.
+    await nextFrame();
     expect(drawerOpen()).toBe(true);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The tab a case ends on may still have its title waiting for the next frame.
+    await nextFrame();
     jest.restoreAllMocks();
   });
 

@@ -7,6 +7,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { transportDouble } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
+import { nextFrame } from '@test/next-frame';
 import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { deletedUserProfile } from '@/frame/constants';
@@ -117,6 +118,11 @@ const missionBorder = () =>
 const tapDrawerEntry = (item: string) =>
   fireEvent.press(screen.getByTestId(`app-drawer-${item}`, { includeHiddenElements: true }));
 const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+// The drawer library starts its slide, and reports the opening back, after the press.
+const openDrawer = async () => {
+  tap('index-menu-button');
+  await nextFrame();
+};
 
 beforeEach(async () => {
   registry.reset();
@@ -135,6 +141,9 @@ beforeEach(async () => {
 });
 
 describe('IndexScreen', () => {
+  // Whatever a case shows last may still have its title waiting for the next frame.
+  afterEach(nextFrame);
+
   it('opens on the feed tab with the search button and the bell, and no back arrow', async () => {
     renderIndex();
     expect(await screen.findByTestId('index-screen')).toBeOnTheScreen();
@@ -290,7 +299,7 @@ describe('IndexScreen', () => {
       renderIndex();
       await screen.findByTestId('index-screen');
       expect(drawerOpen()).toBe(false);
-      tap('index-menu-button');
+      await openDrawer();
       expect(drawerOpen()).toBe(true);
       expect(shown('index-drawer-blur')).toBe(true);
       tapDrawerEntry('achievement');
@@ -309,7 +318,7 @@ describe('IndexScreen', () => {
       await screen.findByTestId('index-screen');
       tap('翠覺值');
       tap('rank-home-/rank_school');
-      tap('index-menu-button');
+      await openDrawer();
       tapDrawerEntry(item);
       expect(shown(screenId)).toBe(true);
       expect(shown('screen-RankSchool')).toBe(false);
@@ -319,7 +328,7 @@ describe('IndexScreen', () => {
       renderIndex();
       await screen.findByTestId('index-screen');
       tap('翠覺值');
-      tap('index-menu-button');
+      await openDrawer();
       tapDrawerEntry('rank');
       expect(drawerOpen()).toBe(false);
       expect(mockMounts.RankHome).toBe(1);
