@@ -150,9 +150,12 @@ describe('AppDrawer', () => {
 
 describe('the drawer over the index screen', () => {
   const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
-  // The drawer library marks its panel hidden until its opening slide has run.
+  // The drawer library marks its panel hidden until its opening slide has ended.
   const tapInDrawer = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+  // The blur stays until the closing slide has ended.
+  const drawerSlidAway = () =>
+    waitFor(() => expect(screen.queryByTestId('index-drawer-blur')).toBeNull());
   const webViewUrl = () => (screen.getByTestId('platform-web-view').props as WebViewProps).url;
 
   beforeEach(async () => {
@@ -186,6 +189,7 @@ describe('the drawer over the index screen', () => {
     expect(drawerOpen()).toBe(false);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/home']);
+    await drawerSlidAway();
   });
 
   it.each([

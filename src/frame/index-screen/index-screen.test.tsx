@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -113,10 +113,12 @@ const highlightedTabs = () =>
     .map((tab) => within(tab).getByText(/./).props.children);
 const missionBorder = () =>
   StyleSheet.flatten(screen.getByTestId('mission-button').props.style).borderColor;
-// The drawer library marks its panel hidden until its opening slide has run, which it does
-// not here.
+// The drawer library marks its panel hidden until its opening slide has ended, which the
+// cases do not wait for.
 const tapDrawerEntry = (item: string) =>
   fireEvent.press(screen.getByTestId(`app-drawer-${item}`, { includeHiddenElements: true }));
+// The blur stays until the closing slide has ended.
+const drawerSlidAway = () => waitFor(() => expect(shown('index-drawer-blur')).toBe(false));
 const drawerOpen = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
 // The drawer library starts its slide, and reports the opening back, after the press.
 const openDrawer = async () => {
@@ -305,6 +307,7 @@ describe('IndexScreen', () => {
       tapDrawerEntry('achievement');
       expect(drawerOpen()).toBe(false);
       expect(shown('screen-AchievementsScreen')).toBe(true);
+      await drawerSlidAway();
     });
 
     it.each([
@@ -322,6 +325,7 @@ describe('IndexScreen', () => {
       tapDrawerEntry(item);
       expect(shown(screenId)).toBe(true);
       expect(shown('screen-RankSchool')).toBe(false);
+      await drawerSlidAway();
     });
 
     it('only closes for the entry of the current tab', async () => {
@@ -332,6 +336,7 @@ describe('IndexScreen', () => {
       tapDrawerEntry('rank');
       expect(drawerOpen()).toBe(false);
       expect(mockMounts.RankHome).toBe(1);
+      await drawerSlidAway();
     });
   });
 
