@@ -1,7 +1,11 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
 import { gameModeToTaskString } from '@/frame/utilities/game-mode-to-task-string';
 import { GameMode, type GameSubmissionData } from '@/games';
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
+import { filesDouble } from '@test/doubles/files';
 import { withDevServer } from '@test/wire/devserver';
 import { withKelvoApi } from '@test/wire/kelvo-api';
 
@@ -111,12 +115,15 @@ describe('submitting an answer', () => {
       [PROGRAMMES.school, false],
       [PROGRAMMES.energySaving, false],
     ]);
+    const picture = path.join(filesDouble.root(), 'tmp', 'review.jpg');
+    await fs.writeFile(picture, 'jpeg');
+    const uploaded = await harness.api().fileApi.uploadImage(picture);
     await userApi().submitGameMissionData({
       programId: PROGRAMMES.energySaving,
       week: 8,
       day: 1,
       task: 'REVIEW',
-      image1Id: 1,
+      image1Id: uploaded.data?.id,
     });
     const after = await userApi().game();
     expect(after.data?.map((g) => [g.program.id, g.isCompleted])).toEqual([
