@@ -22,9 +22,7 @@ export interface ScriptedAnswer {
 type AnswerOf = (request: TransportRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
 type Script =
-  | { answer: ScriptedAnswer | AnswerOf }
-  | { fail: TransportErrorKind }
-  | { stall: true };
+  { answer: ScriptedAnswer | AnswerOf } | { fail: TransportErrorKind } | { stall: true };
 
 const scripts = new Map<string, Script>();
 let requests: TransportRequest[] = [];
