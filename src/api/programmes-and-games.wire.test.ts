@@ -98,6 +98,11 @@ describe('submitting an answer', () => {
       false,
     ],
     [
+      'an answer naming a picture that was never uploaded',
+      { programId: PROGRAMMES.energySaving, week: 8, day: 1, task: 'REVIEW', image1Id: 99 },
+      false,
+    ],
+    [
       "a programme the user doesn't take part in",
       { programId: PROGRAMMES.family, week: 16, day: 1, task: 'COMPARISON' },
       false,
