@@ -1,7 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { gameModeToTaskString } from '@/frame/utilities/game-mode-to-task-string';
+import { gameModeToTaskString } from '@/games';
 import { GameMode, type GameSubmissionData } from '@/games';
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';

@@ -7,7 +7,7 @@ export {
 export { currentConversionSources, type ConversionSources } from './game/conversion-sources';
 export { GameController } from './game/game-controller';
 export { MeGameControllerX } from './game/me-game-controller-x';
-export type { GameSubmissionData } from './game-submission-data';
+export type { GameSubmissionData } from '@/api';
 export { GameHistoryControllerX } from './history/game-history-controller-x';
 export type { GameHistoryInternalModel } from './history/game-history-internal-model';
 export { medalOf } from './history/medal';
@@ -22,6 +22,7 @@ export {
   type ConversionMoment,
 } from './model/game-conversion';
 export { GameMode } from './model/game-mode';
+export { gameModeToTaskString } from './model/game-mode-to-task-string';
 export {
   apiProgramTypeToGameProgramType,
   GameProgramType,

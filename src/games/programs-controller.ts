@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { KelvoApiProvider } from '@/api';
-import type { ProgramsApiModel } from '@/api/models/programs-api-model';
+import { KelvoApiProvider, type ProgramsApiModel } from '@/api';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { KelvoApiProvider } from '@/api';
-import type { DailyMissionApiModel } from '@/api/models/daily-mission-api-model';
+import { KelvoApiProvider, type DailyMissionApiModel } from '@/api';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';

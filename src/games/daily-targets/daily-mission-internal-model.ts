@@ -1,4 +1,4 @@
-import type { DailyMissionApiModel } from '@/api/models/daily-mission-api-model';
+import type { DailyMissionApiModel } from '@/api';
 
 /** Today's counts of the two daily targets; −1 for each while not loaded. */
 export interface DailyMissionInternalModel {

@@ -1,7 +1,7 @@
 import { transportDouble } from '@test/doubles/transport';
 import { registerGameApi } from '@test/fixtures/games';
 
-import { DailyMissionApiModel } from '@/api/models/daily-mission-api-model';
+import { DailyMissionApiModel } from '@/api';
 import { readJson } from '@/lib/decoding';
 import { LoadingState } from '@/state/loading-state';
 

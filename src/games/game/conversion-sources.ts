@@ -1,4 +1,4 @@
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 
 import type { ConversionMoment } from '../model/game-conversion';
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { KelvoApiProvider } from '@/api';
-import type { GameApiModel } from '@/api/models/game-api-model';
+import { KelvoApiProvider, type GameApiModel } from '@/api';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';

@@ -1,10 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { KelvoApiProvider } from '@/api';
-import type { ProgramScoreApiModel } from '@/api/models/program-score-api-model';
-import { personalRankStringToRankPersonalType } from '@/frame/utilities/personal-rank-type';
+import { KelvoApiProvider, type ProgramScoreApiModel } from '@/api';
 import { Instant } from '@/lib/instant';
-import type { RankProgramType } from '@/rankings';
+import { personalRankStringToRankPersonalType, type RankProgramType } from '@/rankings';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';

@@ -1,7 +1,7 @@
 import { transportDouble } from '@test/doubles/transport';
 import { fileMaterials, gameMaterial, registerGameApi } from '@test/fixtures/games';
 
-import { CoverImageSize } from '@/frame/game-material';
+import { CoverImageSize } from '@/ui/game-material';
 import { RankProgramType } from '@/rankings';
 import { LoadingState } from '@/state/loading-state';
 import { defaultAvatar, pictureOf } from '@/ui/pictures';

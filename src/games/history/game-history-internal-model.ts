@@ -1,5 +1,5 @@
-import type { GameHistoryApiModel } from '@/api/models/game-history-api-model';
-import { CoverImageSize, games } from '@/frame/game-material';
+import type { GameHistoryApiModel } from '@/api';
+import { CoverImageSize, games } from '@/ui/game-material';
 import { Instant } from '@/lib/instant';
 import { defaultAvatar, type Picture } from '@/ui/pictures';
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { KelvoApiProvider } from '@/api';
-import type { GameHistoryApiModel } from '@/api/models/game-history-api-model';
+import { KelvoApiProvider, type GameHistoryApiModel } from '@/api';
 import { registry } from '@/state/registry';
 import type { Status } from '@/state/status';
 

@@ -1,4 +1,4 @@
-import { gameModeToTaskString } from '@/frame/utilities/game-mode-to-task-string';
+import { gameModeToTaskString } from './game-mode-to-task-string';
 
 import { GameMode } from './game-mode';
 

@@ -1,4 +1,4 @@
-import type { GameMaterial } from '@/frame/game-material';
+import type { GameMaterial } from '@/ui/game-material';
 import type { Instant } from '@/lib/instant';
 import type { Picture } from '@/ui/pictures';
 

@@ -2,8 +2,8 @@ import { autorun, runInAction } from 'mobx';
 
 import { fileMaterials, gameJson, gameMaterial } from '@test/fixtures/games';
 
-import { GameApiModel } from '@/api/models/game-api-model';
-import { uploadMonster } from '@/frame/game-material';
+import { GameApiModel } from '@/api';
+import { uploadMonster } from '@/ui/game-material';
 import { readJson } from '@/lib/decoding';
 import { pictureOf } from '@/ui/pictures';
 

@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 
-import type { GameApiModel } from '@/api/models/game-api-model';
-import { games, type GameMaterial } from '@/frame/game-material';
+import type { GameApiModel } from '@/api';
+import { games, type GameMaterial } from '@/ui/game-material';
 import { pictureOf } from '@/ui/pictures';
 
 import { apiTaskToGameMode } from './api-task-to-game-mode';

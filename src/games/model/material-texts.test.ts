@@ -1,10 +1,9 @@
 import { gameMaterial } from '@test/fixtures/games';
 
-import { GameCardTextPeriod, notFoundMonster, uploadMonster } from '@/frame/game-material';
+import { GameCardTextPeriod, notFoundMonster, uploadMonster } from '@/ui/game-material';
 
-import { apiTaskToGameMode } from './api-task-to-game-mode';
 import { GameMode } from './game-mode';
-import { apiProgramTypeToGameProgramType, GameProgramType } from './game-program-type';
+import { GameProgramType } from './game-program-type';
 import {
   gameText,
   introText,
@@ -85,33 +84,5 @@ describe('introduction and rules of a week', () => {
     ];
     const texts = expected.length === 2 ? [...expected, ...expected] : expected;
     expect(shown).toEqual(texts);
-  });
-});
-
-describe('wire texts of games', () => {
-  it.each([
-    ['VIDEO', GameMode.Upload],
-    ['REVIEW', GameMode.Review],
-    ['CHECKBOX', GameMode.Button],
-    ['COMPARISON', GameMode.Comparison],
-    ['Q&A', GameMode.Qa],
-    ['SLOT', GameMode.Slot],
-  ])('reads the task %j as %s', (text, mode) => {
-    expect(apiTaskToGameMode(text)).toBe(mode);
-  });
-
-  it.each(['video', 'Q & A', 'PHOTO', ''])('refuses the task %j, naming it', (text) => {
-    expect(() => apiTaskToGameMode(text)).toThrow(`game task ${text} to game model not impl`);
-  });
-
-  it.each([
-    ['FAMILY', Family],
-    ['SCHOOL', Student],
-  ])('reads the programme type %j as %s', (text, type) => {
-    expect(apiProgramTypeToGameProgramType(text)).toBe(type);
-  });
-
-  it.each(['family', 'STUDENT', 'CLASS', ''])('refuses the programme type %j', (text) => {
-    expect(() => apiProgramTypeToGameProgramType(text)).toThrow('game program type is not impl');
   });
 });

@@ -3,7 +3,7 @@ import {
   notFoundMonster,
   uploadMonster,
   type GameMaterial,
-} from '@/frame/game-material';
+} from '@/ui/game-material';
 import type { Picture } from '@/ui/pictures';
 
 import { GameMode } from './game-mode';

@@ -1,9 +1,7 @@
-import { KelvoApiProvider } from '@/api';
+import { KelvoApiProvider, type GameSubmissionData } from '@/api';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
-
-import type { GameSubmissionData } from '../game-submission-data';
 
 /**
  * Sends one answer with its files: each file is uploaded in turn, its id written into the

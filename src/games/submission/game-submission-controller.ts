@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { KelvoApiProvider } from '@/api';
+import { KelvoApiProvider, type GameSubmissionData } from '@/api';
 import { registry } from '@/state/registry';
-
-import type { GameSubmissionData } from '../game-submission-data';
 
 /**
  * Posts an answer that carries no files (a confirmation, a quiz count) and publishes the

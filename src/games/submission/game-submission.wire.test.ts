@@ -11,7 +11,7 @@ import { withKelvoApi } from '@test/wire/kelvo-api';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
-import type { GameSubmissionData } from '../game-submission-data';
+import type { GameSubmissionData } from '@/api';
 import { GameSubmissionController } from './game-submission-controller';
 import { GameSubmissionControllerX } from './game-submission-controller-x';
 
