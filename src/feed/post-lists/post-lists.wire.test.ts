@@ -5,7 +5,7 @@ import { withFeedControllers } from '@test/wire/feed-controllers';
 
 import { LoadingState } from '@/state/loading-state';
 
-import { PostStatus } from '../posts/post-info-internal-model';
+import { PostCardContentType, PostStatus } from '../posts/post-info-internal-model';
 import { AllPostsController } from './all-posts-controller';
 import { OfficialPostsController } from './official-posts-controller';
 import { ProfileLikedPostsController } from './profile-liked-posts-controller';
@@ -65,6 +65,9 @@ describe('paging', () => {
     // Every review state is listed here: no filter applies to the latest uploads.
     expect(new Set(list.posts.map((p) => p.post.status))).toEqual(
       new Set([PostStatus.approved, PostStatus.pending, PostStatus.reject]),
+    );
+    expect(new Set(list.posts.map((p) => p.post.contentType))).toEqual(
+      new Set(Object.values(PostCardContentType)),
     );
   });
 
