@@ -89,6 +89,24 @@ describe('paging', () => {
   });
 });
 
+describe('console lines', () => {
+  it('name the steps and count the posts, never showing what a post holds', async () => {
+    const list = new OfficialPostsController();
+    await list.fetchPosts();
+    const personal = new ProfilePostsController(STUDENT);
+    await personal.fetchPosts();
+    const lines = (['debug', 'log', 'warn'] as const).flatMap((level) =>
+      jest.mocked(console[level]).mock.calls.map((args) => args.map(String).join(' ')),
+    );
+    expect(lines).toContain('fetchPosts ok PostsApiModel(pages: 2, count: 12, posts: 8)');
+    const texts = [...list.posts, ...personal.posts].flatMap((p) => Object.values(p.post.content));
+    expect(texts.length).toBeGreaterThan(10);
+    for (const text of texts) {
+      expect(lines.filter((line) => line.includes(text))).toEqual([]);
+    }
+  });
+});
+
 describe('pending posts', () => {
   it("leaves them out of another user's posts, and still counts a page left empty", async () => {
     const list = new ProfilePostsController(CLASSMATE);
