@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, reaction } from 'mobx';
 
 import { KelvoApiProvider } from '@/api';
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 import { shareText } from '@/platform/share-sheet';
 import { registry } from '@/state/registry';
 

@@ -1,7 +1,6 @@
-import { listedName, pictureSource } from '@/accounts';
+import { deletedUserProfile, listedName, pictureSource } from '@/accounts';
 import type { LikedUser, MediaInfo, OfficialPostApiModel, Post } from '@/api';
 import { PostsApiModel } from '@/api';
-import { deletedUserProfile } from '@/frame/constants';
 import { Instant } from '@/lib/instant';
 
 import {
