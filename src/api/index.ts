@@ -42,4 +42,3 @@ export { GameApiModel } from './models/game-api-model';
 export { GameHistoryApiModel } from './models/game-history-api-model';
 export { GameSubmitResult } from './models/game-submit-result';
 export { ProgramScoreApiModel } from './models/program-score-api-model';
-export { ProgramsApiModel } from './models/programs-api-model';
