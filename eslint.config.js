@@ -14,4 +14,11 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // Platform bindings load device libraries and fakes with require(): on first use, so
+    // start-up does not evaluate them, and inside build-setting branches, so the bundler drops
+    // what a build leaves out.
+    files: ['src/platform/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
