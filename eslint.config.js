@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/.artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-dev/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/.artifacts/*',
+    ],
   },
   {
     settings: {
@@ -18,7 +25,7 @@ module.exports = defineConfig([
     // Platform bindings load device libraries and fakes with require(): on first use, so
     // start-up does not evaluate them, and inside build-setting branches, so the bundler drops
     // what a build leaves out.
-    files: ['src/platform/**'],
+    files: ['src/platform/**', 'src/frame/app/harness-build.ts', 'src/frame/dev-harness/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -72,13 +72,7 @@ describe('the root application', () => {
   it.each([
     ['disabled', false, undefined, [], false],
     ['enabled', true, undefined, [['wx-test', `${ORIGIN}/wechat/`]], true],
-    [
-      'failing',
-      true,
-      'SDK refused',
-      [['wx-test', `${ORIGIN}/wechat/`]],
-      false,
-    ],
+    ['failing', true, 'SDK refused', [['wx-test', `${ORIGIN}/wechat/`]], false],
   ])(
     'with WeChat %s, registers with the SDK as configured and starts',
     async (_case, isEnabled, failure, registrations, available) => {

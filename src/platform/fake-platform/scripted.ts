@@ -92,29 +92,3 @@ export async function settle<T>(outcome: Outcome<T>): Promise<T | undefined> {
   if (outcome.kind === 'reject') throw new Error(outcome.message);
   return outcome.kind === 'value' ? outcome.value : undefined;
 }
-
-/** A stream of events a test emits on; each subscriber gets the events after it subscribed. */
-export class FakeStream<E> {
-  private listeners = new Set<(event: E) => void>();
-
-  subscribe(listener: (event: E) => void): () => void {
-    // A wrapper per subscription, so the same function may subscribe twice.
-    const entry = (event: E) => listener(event);
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
-  }
-
-  emit(event: E): void {
-    for (const listener of [...this.listeners]) listener(event);
-  }
-
-  subscriberCount(): number {
-    return this.listeners.size;
-  }
-
-  reset(): void {
-    this.listeners.clear();
-  }
-}

@@ -2,14 +2,10 @@ import { files } from '@/platform/files';
 
 import { uriToPath } from '../files/file-uri';
 import { checkedMedia } from './checked-media';
-import { pickerOptions } from './picker-options';
+import { launchPicker } from './picker-options';
 import type { MediaKind, MediaSource, PickedMedia } from './types';
 
 export type { MediaKind, MediaSource, PickedMedia } from './types';
-
-function picker(): typeof import('expo-image-picker') {
-  return require('expo-image-picker');
-}
 
 /**
  * Lets the user take a picture or video with the camera, or choose one from the album.
@@ -20,17 +16,12 @@ export async function pickMedia(
   kind: MediaKind,
   source: MediaSource,
 ): Promise<PickedMedia | undefined> {
-  const ImagePicker = picker();
   if (source === 'camera') {
+    const ImagePicker: typeof import('expo-image-picker') = require('expo-image-picker');
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('the camera permission was refused');
   }
-  const options = pickerOptions(kind);
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchPicker(kind, source);
   if (!asset) return undefined;
   return checkedMedia(
     {

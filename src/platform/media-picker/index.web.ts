@@ -1,7 +1,7 @@
 import { files } from '@/platform/files';
 
 import { checkedMedia } from './checked-media';
-import { pickerOptions } from './picker-options';
+import { launchPicker } from './picker-options';
 import type { MediaKind, MediaSource, PickedMedia } from './types';
 
 export type { MediaKind, MediaSource, PickedMedia } from './types';
@@ -24,13 +24,7 @@ export async function pickMedia(
   source: MediaSource,
 ): Promise<PickedMedia | undefined> {
   if (fake && source === 'camera') return fake.pickMedia(kind, source);
-  const ImagePicker: typeof import('expo-image-picker') = require('expo-image-picker');
-  const options = pickerOptions(kind);
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchPicker(kind, source);
   if (!asset) return undefined;
   if (!asset.file) throw new Error('the browser handed over no file');
   // The chosen file goes into the app's file store, where compression and uploads read it.
