@@ -1,22 +1,28 @@
-import { ScriptedCall } from '../../src/platform/fake-platform/scripted';
-import type { ShareOutcome } from '../../src/platform/share-sheet/types';
+export type ShareOutcome = 'shared' | 'dismissed';
 
-export type { ShareOutcome } from '../../src/platform/share-sheet/types';
+const messages: string[] = [];
+let next: ShareOutcome | Error = 'shared';
 
-const share = new ScriptedCall<[message: string], ShareOutcome>({ kind: 'value', value: 'shared' });
-
+/** Records the text, then closes as the test scripted (shared unless told otherwise). */
 export async function shareText(message: string): Promise<ShareOutcome> {
-  // A scripted "none" is the user closing the sheet.
-  return (await share.answer(message)) ?? 'dismissed';
-}
-
-/** Every message handed to the share sheet, oldest first. */
-export function sharedMessages(): string[] {
-  return share.calls().map(([message]) => message);
+  messages.push(message);
+  const outcome = next;
+  next = 'shared';
+  if (outcome instanceof Error) throw outcome;
+  return outcome;
 }
 
 export const shareSheetDouble = {
-  /** Queues the answers of the next shares; by default every share answers "shared". */
-  script: share.script.bind(share),
-  reset: () => share.reset(),
+  /** Every text the sheet was opened with, oldest first. */
+  sharedMessages: (): string[] => [...messages],
+  /** How the next sheet closes: an outcome, or an error it fails with. */
+  scriptShare(outcome: ShareOutcome | Error): void {
+    next = outcome;
+  },
+  reset(): void {
+    messages.length = 0;
+    next = 'shared';
+  },
 };
+
+export const { sharedMessages, scriptShare } = shareSheetDouble;

@@ -2,7 +2,7 @@ import { StackActions, type RouteProp, useNavigation, useRoute } from '@react-na
 import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { HARNESS_ROUTE, type RootStackParamList } from '@/frame/navigation';
+import { HARNESS_ROUTE, type RootStackParamList } from '@/ui/navigation';
 
 import { findHarnessEntry, harnessEntries } from './harness-entries';
 

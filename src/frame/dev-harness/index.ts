@@ -1,4 +1,4 @@
-import { HARNESS_ROUTE } from '@/frame/navigation';
+import { HARNESS_ROUTE } from '@/ui/navigation';
 
 import { harnessPathEntry } from './harness-path';
 import { HarnessScreen } from './harness-screen';

@@ -1,14 +1,10 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './types';
+/** How the user left the share sheet. Android reports every close as shared. */
+export type ShareOutcome = 'shared' | 'dismissed';
 
-export type { ShareOutcome } from './types';
-
-/**
- * Opens the system share sheet with a text and completes when it closes. Android does not
- * tell a dismissal apart, so there every close counts as shared.
- */
+/** Opens the system share sheet with `message` as its text; completes when it closes. */
 export async function shareText(message: string): Promise<ShareOutcome> {
-  const result = await Share.share({ message });
-  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  const { action } = await Share.share({ message });
+  return action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
