@@ -12,6 +12,7 @@ import { printError } from '@/frame/start-up/print-error';
 import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
 import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
+import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
 import { FloatingSheetHost, SnackBarHost } from '@/ui';
@@ -73,6 +74,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
  */
 export function main(): () => React.JSX.Element {
   installErrorSink(printError);
+  installFakePlatform();
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;
