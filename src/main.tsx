@@ -15,7 +15,7 @@ import { installErrorSink } from '@/platform/error-sink';
 import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost, SnackBarHost } from '@/ui';
+import { DialogHost, FloatingSheetHost, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -63,6 +63,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
         )}
         <SnackBarHost />
         <FloatingSheetHost />
+        <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
