@@ -13,7 +13,7 @@ export function useWeChatAuthorisation(
 ): () => void {
   const [authorisation] = useState(() => new WeChatAuthorisation());
   useEffect(() => {
-    authorisation.onAuthorised = onAuthorised;
+    authorisation.handleWith(onAuthorised);
   }, [authorisation, onAuthorised]);
   useEffect(() => {
     authorisation.start();

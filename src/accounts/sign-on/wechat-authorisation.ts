@@ -17,10 +17,14 @@ export class WeChatAuthorisation {
   private state: string | undefined;
   private unsubscribe: (() => void) | undefined;
 
-  /** Called with each answer that passes; the owner may change it at any time. */
-  onAuthorised: (response: WeChatAuthResponse) => void;
+  private onAuthorised: (response: WeChatAuthResponse) => void;
 
   constructor(onAuthorised: (response: WeChatAuthResponse) => void = () => undefined) {
+    this.onAuthorised = onAuthorised;
+  }
+
+  /** From now on, each answer that passes goes to `onAuthorised`. */
+  handleWith(onAuthorised: (response: WeChatAuthResponse) => void): void {
     this.onAuthorised = onAuthorised;
   }
 
