@@ -39,6 +39,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   }, [controller, texts]);
 
   const send = () => {
+    // Read now, not at the last render: a second tap may come before the spinner shows.
+    if (controller.status.kind === 'loading') return;
     const message = validateEmail(email);
     setError(message === undefined ? undefined : t(message));
     if (message === undefined) void controller.send(email);

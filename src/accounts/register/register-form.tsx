@@ -97,6 +97,8 @@ export const RegisterForm = observer(function RegisterForm({
   }, [controller, credential.method, failureText]);
 
   const register = () => {
+    // Read now, not at the last render: a second tap may come before the spinner shows.
+    if (controller.status.kind === 'loading') return;
     const found: Errors = {};
     for (const field of fields) {
       const message = checks[field](entries[field]);
