@@ -44,7 +44,7 @@ export class GameMaterialArchiveLoader extends Loader {
   }
 
   async extractArchive(zipFile: string, target: string): Promise<void> {
-    await unpackArchive(await files.readBytes(zipFile), target, files);
+    await unpackArchive(zipFile, target, files);
   }
 
   private async isCachedCopyValid(file: string, md5: string): Promise<boolean> {
