@@ -15,7 +15,11 @@ import {
   zipOf,
 } from '@test/fixtures/start-up';
 
+import { storedZipOf } from '@test/fixtures/zip-surgery';
+
 import { registry } from '@/state/registry';
+
+import { CONFIG_FILE_MAX_BYTES } from '../config-loader/loader';
 
 import { GameMaterialArchiveLoader } from './game-material-archive-loader';
 
@@ -97,6 +101,14 @@ describe('GameMaterialArchiveLoader', () => {
     expect(await files.exists(cacheFile())).toBe(true);
     expect(await files.readBytes(`${documents()}/config.test/v2/material.zip`)).toEqual(moved);
     expect(targetTree()).toEqual({ 'b.png': 'b' });
+  });
+
+  it('downloads an archive longer than a configuration file may be', async () => {
+    const picture = 'p'.repeat(CONFIG_FILE_MAX_BYTES + 1);
+    const zip = storedZipOf({ 'big.png': picture });
+    scriptStartUp({ zip });
+    await load();
+    expect(targetTree()).toEqual({ 'big.png': picture });
   });
 
   it('saves and unpacks a downloaded archive even when its MD5 differs', async () => {

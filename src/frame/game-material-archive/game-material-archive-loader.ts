@@ -6,7 +6,7 @@ import { AppConfigApiModel } from '../config/app-config-api-model';
 import { cachePathOf } from '../config-loader/cache-path';
 import { Loader, UnsafeRelativePathError } from '../config-loader/loader';
 import { isPlainRelativePath, isSameOrBelow } from '../config-loader/relative-path';
-import { unpackArchive } from './archive-extraction';
+import { ARCHIVE_LIMITS, unpackArchive } from './archive-extraction';
 import { GameMaterialArchiveConfigApiModel } from './game-material-archive-config-api-model';
 
 /**
@@ -40,7 +40,7 @@ export class GameMaterialArchiveLoader extends Loader {
   }
 
   downloadGameMaterialArchive(url: string): Promise<Uint8Array> {
-    return this.downloadBytes(url);
+    return this.downloadBytes(url, ARCHIVE_LIMITS.maxTotalBytes);
   }
 
   async extractArchive(zipFile: string, target: string): Promise<void> {

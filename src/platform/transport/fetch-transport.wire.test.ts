@@ -70,7 +70,7 @@ describe('fetch transport', () => {
     const response = await request(method);
     expect(response.status).toBe(status);
     expect(response.hasBody).toBe(hasBody);
-    expect(await sumStream(response.body)).toEqual(new Uint8Array());
+    expect(await sumStream(response.body, 1024)).toEqual(new Uint8Array());
   });
 
   it('gives header names in lower case', async () => {
