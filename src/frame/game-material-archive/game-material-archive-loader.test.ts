@@ -153,6 +153,9 @@ describe('GameMaterialArchiveLoader', () => {
       ['the folder of the archive cache', 'config.test'],
       ['the archive cache itself', `config.test${ARCHIVE_PATH}`],
       ['holding the game configuration cache', 'config.test/config'],
+      ['a fragment mark, which an address would cut off', '#x'],
+      ['a host and a query mark', 'config.test?'],
+      ['percent-encoded', 'game%2Dmaterial'],
     ])('an extraction folder that is %s', async (_, extractToDir) => {
       scriptStartUp({ descriptor: { extractToDir } });
       await expectUntouchedFailure();

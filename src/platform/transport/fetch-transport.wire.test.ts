@@ -73,6 +73,17 @@ describe('fetch transport', () => {
     expect(await sumStream(response.body, 1024)).toEqual(new Uint8Array());
   });
 
+  it('sends no cookie back and takes no answer from a cache', async () => {
+    server.current().control.leakyAnswers = true;
+    const first = await request('GET');
+    expect(first.headers['set-cookie']).toMatch(/^kelvo_probe=1/);
+    expect(first.headers['cache-control']).toBe('public, max-age=600');
+    await request('GET');
+    const log = server.current().control.log;
+    expect(log).toHaveLength(2);
+    for (const entry of log) expect(entry.headers.cookie).toBeUndefined();
+  });
+
   it('gives header names in lower case', async () => {
     const response = await request('GET');
     expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
