@@ -37,6 +37,9 @@ describe('fetch transport', () => {
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
     const boundary = contentType.slice(contentType.indexOf('boundary=') + 'boundary='.length);
     const body = Buffer.from(logged?.bodyBase64 ?? '', 'base64');
+    // The length is declared up front, not left to a chunked body.
+    expect(logged?.headers['content-length']).toBe(String(body.length));
+    expect(logged?.headers['transfer-encoding']).toBeUndefined();
     expect(body.toString('latin1')).toBe(
       `--${boundary}\r\n` +
         'Content-Disposition: form-data; name="file"; filename="ab12CD34-clip.mp4"\r\n' +
