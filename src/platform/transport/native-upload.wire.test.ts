@@ -38,7 +38,7 @@ describe("the phone's upload requests", () => {
         'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
         'Content-Length': String(body.length),
       },
-      body,
+      body: new Uint8Array(body),
     });
     expect(answer.status).toBe(200);
     const { id } = (await answer.json()) as { id: number };
