@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ACCOUNTS, PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
@@ -167,7 +167,7 @@ function mutate(value: Json, path: (string | number)[], by: Json | 'drop'): Json
 /** Decodes `bytes`; a failure must be one of the kit's own. */
 function expectKitOutcome(sample: Sample, bytes: Uint8Array): void {
   try {
-    sample.decode === undefined || decodeJson(bytes, sample.decode);
+    decodeJson(bytes, sample.decode);
   } catch (error) {
     if (!isKitFailure(error, bytes)) {
       throw new Error(`${sample.name}: not a decoding failure: ${String(error)}`, { cause: error });
