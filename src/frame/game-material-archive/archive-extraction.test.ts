@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import * as fc from 'fast-check';
 import { strToU8, zipSync, type Zippable } from 'fflate';
 
 import { files, filesDouble } from '@test/doubles/files';
@@ -197,6 +198,37 @@ describe('unpackArchive', () => {
       expect(everything()).toEqual(before);
     },
   );
+
+  it('either replaces the target or leaves everything as it was, whatever bytes are broken', async () => {
+    const zip = zipOf({ 'monster/1.png': 'one'.repeat(40), 'bg.png': 'ground', 'd/': '' });
+    const outside = (tree: Record<string, string>) =>
+      Object.fromEntries(Object.entries(tree).filter(([name]) => !name.includes('game-material')));
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.tuple(fc.nat(zip.length - 1), fc.integer({ min: 0, max: 255 })), {
+          minLength: 1,
+          maxLength: 3,
+        }),
+        async (flips) => {
+          filesDouble.reset();
+          earlierState();
+          const broken = zip.slice();
+          for (const [at, value] of flips) broken[at] = value;
+          withZip(broken);
+          const before = everything();
+          const outcome = await unpackArchive(zipFile(), target(), files).then(
+            () => 'unpacked',
+            () => 'refused',
+          );
+          const after = everything();
+          if (outcome === 'refused') expect(after).toEqual(before);
+          else expect(outside(after)).toEqual(outside(before));
+          expect(Object.keys(after).filter((name) => name.includes('~'))).toEqual([]);
+        },
+      ),
+      { seed: 0x7a1b, numRuns: 30 },
+    );
+  });
 
   it('refuses unsafe names before it unpacks anything', async () => {
     const unzip = jest.spyOn(files, 'unzip');
