@@ -4,6 +4,7 @@ export type {
   ProfileInternalModel,
 } from './profile-internal-model';
 export { ProfileType } from './profile-type';
+export { listedName, pictureSource } from './profile-mapping';
 export { FollowingsControllerX } from './followings-controller-x';
 export { ForeignProfileControllerX } from './foreign-profile-controller-x';
 export { ForgotPasswordScreen } from './forgot-password-screen';
@@ -18,3 +19,4 @@ export { SettingsUserDeletionScreen } from './settings-user-deletion-screen';
 export { SettingsUserPasswordScreen } from './settings-user-password-screen';
 export { SettingsUserScreen } from './settings-user-screen';
 export { SettingsUserSsoBindingScreen } from './settings-user-sso-binding-screen';
+export { deletedUserProfile } from './deleted-user-profile';
