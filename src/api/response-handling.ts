@@ -85,7 +85,10 @@ export async function handleResponse<T>(
   try {
     if ('bodyText' in handling) {
       if (!response.hasBody) throw new Error('the answer has no body');
-      return Result.success(response, decodeUtf8(await sumStream(response.body, API_ANSWER_MAX_BYTES)));
+      return Result.success(
+        response,
+        decodeUtf8(await sumStream(response.body, API_ANSWER_MAX_BYTES)),
+      );
     }
     const bytes = await sumStream(response.body, API_ANSWER_MAX_BYTES);
     return Result.success(response, decodeJson(bytes, handling.decode));

@@ -8,9 +8,9 @@ import { withKelvoApi } from '@test/wire/kelvo-api';
 
 import type { KelvoApiProvider } from '@/api/kelvo-api-provider';
 import * as responseHandling from '@/api/response-handling';
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
-import { GameMaterialConfigApiModel } from '@/frame/config/game-material-config-api-model';
-import { VersionConfigApiModel } from '@/frame/config/version-config-api-model';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { GameMaterialConfigApiModel } from '@/state/config/game-material-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 import { GameMaterialArchiveConfigApiModel } from '@/frame/game-material-archive/game-material-archive-config-api-model';
 import { decodeJson, type Decoder } from '@/lib/decoding';
 import { Instant } from '@/lib/instant';

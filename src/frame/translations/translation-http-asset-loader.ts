@@ -40,7 +40,9 @@ async function fetchTable(url: string): Promise<TranslationTable> {
     throw new Error(`status code not equal 200, ${response.status}`);
   }
   // UTF-8 whatever charset the answer names.
-  return translationTable(decodeJson(await sumStream(response.body, TRANSLATION_MAX_BYTES), fileEntries));
+  return translationTable(
+    decodeJson(await sumStream(response.body, TRANSLATION_MAX_BYTES), fileEntries),
+  );
 }
 
 /**
