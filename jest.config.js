@@ -43,7 +43,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup-app.ts'],
       transformIgnorePatterns,
       moduleNameMapper: aliases,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/test/**/*.test.{ts,tsx}',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['\\.wire\\.test\\.ts$'],
     },
     {

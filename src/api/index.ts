@@ -21,7 +21,7 @@ export { PostApiProvider } from './post-api-provider';
 export { PublicApiProvider } from './public-api-provider';
 export { RankingApiProvider } from './ranking-api-provider';
 export { ErrorMessage, ErrorTexts, Result } from './result';
-export { sumStream } from './sum-stream';
+export { BodyTooLargeError, sumStream } from './sum-stream';
 export type {
   AppleCredential,
   FacebookLoginResult,

@@ -4,6 +4,12 @@ import type { TransportResponse } from '@/platform/transport';
 import { ErrorTexts, Result } from './result';
 import { sumStream } from './sum-stream';
 
+/**
+ * The longest backend answer read: far above any page of posts, rankings or notifications,
+ * low enough that a runaway answer fails the call instead of filling the memory.
+ */
+export const API_ANSWER_MAX_BYTES = 8 * 1024 * 1024;
+
 interface HandlingOptions {
   /** The one status that counts as success; 200 unless said. */
   expect?: 200 | 201;
@@ -79,9 +85,12 @@ export async function handleResponse<T>(
   try {
     if ('bodyText' in handling) {
       if (!response.hasBody) throw new Error('the answer has no body');
-      return Result.success(response, decodeUtf8(await sumStream(response.body)));
+      return Result.success(
+        response,
+        decodeUtf8(await sumStream(response.body, API_ANSWER_MAX_BYTES)),
+      );
     }
-    const bytes = await sumStream(response.body);
+    const bytes = await sumStream(response.body, API_ANSWER_MAX_BYTES);
     return Result.success(response, decodeJson(bytes, handling.decode));
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
