@@ -35,7 +35,12 @@ export function TovikError({ message }: { message?: string }) {
 export function BackButton() {
   const { t } = useTranslation(undefined, { i18n });
   return (
-    <Pressable testID="tovik-back" accessibilityRole="button" style={styles.back} onPress={popPage}>
+    <Pressable
+      testID="tovik-back"
+      accessibilityRole="button"
+      style={styles.back}
+      onPress={() => popPage()}
+    >
       <Icon name="back" color="#FFFFFF" size={18} />
       <Text style={styles.backText}>{t('返回')}</Text>
     </Pressable>
