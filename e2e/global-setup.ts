@@ -11,7 +11,8 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   findChromium();
   const webRoot = path.join(__dirname, '.artifacts', 'web');
-  exportWeb(webRoot);
+  // The scenarios' own entry points into screens whose way in is not built yet.
+  exportWeb(webRoot, { EXPO_PUBLIC_E2E_HOOKS: '1' });
   const server = await startDevServer({ port: 0, webRoot });
   globalThis.e2eDevServer = server;
   // Test workers start after this and inherit the address.

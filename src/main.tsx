@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EasyLocalizationWrap } from '@/frame/app';
+import { installE2eHooks } from '@/frame/e2e-hooks/e2e-hooks';
 import { ConfigLoader } from '@/frame/config-loader';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
@@ -21,6 +22,7 @@ type Preparation = { ok: true } | { ok: false; error: unknown };
 // What must stand before the first view: the localisation and the preference store (waited
 // for), the portrait lock (not waited for) and the package information for the whole process.
 async function prepare(): Promise<Preparation> {
+  installE2eHooks();
   try {
     await initLocalisation();
     lockPortrait().catch(printError);
