@@ -92,7 +92,8 @@ describe('the energy-saving screen on the web build', () => {
     await page.getByTestId('tovik-upload-button').click();
     // The photo wizard's place: the games module plugs the wizard itself in.
     await page.getByTestId('upload-wizard-unavailable-IMAGE').waitFor();
-    await page.keyboard.press('Escape');
+    // A tap above the sheet, on the barrier, closes it.
+    await page.mouse.click(195, 40);
     await page.getByTestId('upload-wizard-unavailable-IMAGE').waitFor({ state: 'detached' });
 
     await page.getByTestId('tovik-back').click();
@@ -118,11 +119,8 @@ describe('the energy-saving screen on the web build', () => {
     await page.getByTestId('slot-submit').click();
     await page.getByTestId('snack-bar').getByText('提交失敗').waitFor();
     expect(await offCount(page)).toContain('4');
-    const states = await page
-      .getByTestId('toggle-0-0')
-      .getByRole('switch')
-      .getAttribute('aria-checked');
-    expect(states).toBe('false');
+    // The first toggle, switched off by the player, still shows "關" (off).
+    expect(await page.getByTestId('toggle-0-0').textContent()).toBe('關電燈');
     await browser.screenshot('energy-saving-refused');
   });
 });
