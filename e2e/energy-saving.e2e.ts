@@ -20,18 +20,16 @@ async function requestLog(): Promise<LoggedRequest[]> {
   return (await fetch(`${baseUrl()}/__control/log`)).json() as Promise<LoggedRequest[]>;
 }
 
-/** Signs the student in and opens the energy-saving screen over the programme's game. */
+/**
+ * Signs the student in and opens the energy-saving screen over the programme's game, from the
+ * harness page that stands in for the game home's start button.
+ */
 async function openScreen(page: Page): Promise<void> {
   await page.addInitScript((token) => {
     localStorage.setItem('userApiToken', token);
   }, FIXED_TOKENS.student);
-  await page.goto(baseUrl() + '/');
-  await page.getByTestId('index-screen').waitFor({ timeout: 45_000 });
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { kelvoE2e: { openEnergySaving(): Promise<unknown> } })
-      .kelvoE2e;
-    (window as unknown as { closed: Promise<unknown> }).closed = hooks.openEnergySaving();
-  });
+  await page.goto(baseUrl() + '/__harness/energy-saving');
+  await page.getByTestId('harness-energy-start').click({ timeout: 45_000 });
   await page.getByTestId('tovik-info-section').waitFor();
 }
 
@@ -98,10 +96,7 @@ describe('the energy-saving screen on the web build', () => {
 
     await page.getByTestId('tovik-back').click();
     await page.getByTestId('tovik-screen').waitFor({ state: 'detached' });
-    const closed = await page.evaluate(
-      () => (window as unknown as { closed: Promise<{ result: unknown }> }).closed,
-    );
-    expect(closed.result).toBeUndefined();
+    expect(await page.getByTestId('harness-energy-closed').textContent()).toBe('no result');
     // Nothing was submitted for the game itself.
     expect((await requestLog()).filter((r) => r.path.includes('/submission'))).toEqual([]);
     expect(errors).toEqual([]);

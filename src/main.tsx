@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EasyLocalizationWrap } from '@/frame/app';
-import { installE2eHooks } from '@/frame/e2e-hooks/e2e-hooks';
 import { ConfigLoader } from '@/frame/config-loader';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
@@ -13,6 +12,7 @@ import { printError } from '@/frame/start-up/print-error';
 import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
 import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
+import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
 import { FloatingSheetHost, SnackBarHost } from '@/ui';
@@ -22,7 +22,6 @@ type Preparation = { ok: true } | { ok: false; error: unknown };
 // What must stand before the first view: the localisation and the preference store (waited
 // for), the portrait lock (not waited for) and the package information for the whole process.
 async function prepare(): Promise<Preparation> {
-  installE2eHooks();
   try {
     await initLocalisation();
     lockPortrait().catch(printError);
@@ -75,6 +74,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
  */
 export function main(): () => React.JSX.Element {
   installErrorSink(printError);
+  installFakePlatform();
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;

@@ -2,10 +2,17 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { PAGE_ROUTE, PageRoute, rootNavigation, type RootStackParamList } from '@/ui/navigation';
+import {
+  HARNESS_ROUTE,
+  PAGE_ROUTE,
+  PageRoute,
+  rootNavigation,
+  type RootStackParamList,
+} from '@/ui/navigation';
 import { printError } from '@/frame/start-up/print-error';
 import { argbToCss } from '@/lib/argb-color';
 
+import { devHarness } from './harness-build';
 import { runInitialBinding } from './initial-binding';
 import { initialRootRoute, rootRoutes } from './root-routes';
 import { appBarScreenOptions, theme } from '@/ui/theme';
@@ -46,17 +53,28 @@ function useInitialBinding(): boolean {
 export function App() {
   const bound = useInitialBinding();
   if (!bound) return null;
+  const harnessEntry = devHarness?.harnessRoute.startEntry();
   return (
     <NavigationContainer
       ref={rootNavigation}
       theme={navigationTheme}
       documentTitle={{ formatter: () => '' }}
     >
-      <RootStack.Navigator initialRouteName={initialRootRoute} screenOptions={screenOptions}>
+      <RootStack.Navigator
+        initialRouteName={harnessEntry === undefined ? initialRootRoute : HARNESS_ROUTE}
+        screenOptions={screenOptions}
+      >
         {rootRoutes.map(({ name, screen }) => (
           <RootStack.Screen key={name} name={name} component={screen} />
         ))}
         <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
+        {devHarness && (
+          <RootStack.Screen
+            name={HARNESS_ROUTE}
+            component={devHarness.harnessRoute.screen}
+            initialParams={{ entry: harnessEntry || undefined }}
+          />
+        )}
       </RootStack.Navigator>
     </NavigationContainer>
   );

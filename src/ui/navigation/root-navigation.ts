@@ -22,8 +22,12 @@ export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
  */
 export const PAGE_ROUTE = 'page';
 
+/** The development harness's route, present only in builds that carry the harness. */
+export const HARNESS_ROUTE = '__harness';
+
 export type RootStackParamList = { [Name in RootRouteName]: undefined } & {
   [PAGE_ROUTE]: { pageKey: string };
+  [HARNESS_ROUTE]: { entry?: string } | undefined;
 };
 
 export const rootNavigation: NavigationContainerRefWithCurrent<RootStackParamList> =
