@@ -15,6 +15,8 @@ interface HandlingOptions {
   expect?: 200 | 201;
   /** Whether an answer without any body fails with "empty data", and before or after the status test. */
   emptyTest?: 'before' | 'after' | 'none';
+  /** A wrong status is reported with the status itself: "status code not equal 200: 404". */
+  statusInError?: true;
 }
 
 /** A call whose body decodes into its payload. */
@@ -64,15 +66,13 @@ export async function handleResponse<T>(
   response: TransportResponse,
   handling: ResponseHandling<T>,
 ): Promise<Result<T | true | string>> {
-  const { expect = 200, emptyTest = 'none' } = handling;
+  const { expect = 200, emptyTest = 'none', statusInError } = handling;
   if (emptyTest === 'before' && !response.hasBody) {
     return Result.failure(response, ErrorTexts.emptyData);
   }
   if (response.status !== expect) {
-    return Result.failure(
-      response,
-      expect === 201 ? ErrorTexts.statusNotEqual201 : ErrorTexts.statusNotEqual200,
-    );
+    const text = expect === 201 ? ErrorTexts.statusNotEqual201 : ErrorTexts.statusNotEqual200;
+    return Result.failure(response, statusInError ? `${text}: ${response.status}` : text);
   }
   if (emptyTest === 'after' && !response.hasBody) {
     return Result.failure(response, ErrorTexts.emptyData);
