@@ -9,12 +9,11 @@ import { PackageInfoController } from '@/frame/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
 import { RestartableRoot } from '@/frame/restart';
 import { printError } from '@/frame/start-up/print-error';
-import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
 import { initLocalisation } from '@/frame/translations';
 import { installErrorSink } from '@/platform/error-sink';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost, SnackBarHost } from '@/ui';
+import { ErrorBoundary, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -53,15 +52,14 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
         )}
         {prepared?.ok && (
           <RestartableRoot>
-            <RootErrorBoundary>
+            <ErrorBoundary testID="root-error">
               <ConfigLoader>
                 <EasyLocalizationWrap />
               </ConfigLoader>
-            </RootErrorBoundary>
+            </ErrorBoundary>
           </RestartableRoot>
         )}
         <SnackBarHost />
-        <FloatingSheetHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,10 +1,11 @@
 export { AvatarButton, AvatarUserType } from './avatar-button/avatar-button';
 export { BasicWebView } from './basic-web-view/basic-web-view';
 export { DecoratedContainer } from './decorated-container/decorated-container';
+export { ErrorBoundary } from './error-boundary/error-boundary';
 export { FloatingModal, PreviewModal } from './floating-modal/floating-modal';
-export { FloatingSheetHost } from './floating-modal/floating-sheet-host';
-export type { CloseSheet } from './floating-modal/floating-sheet-stack';
-export { floatingSheets } from './floating-modal/floating-sheet-stack';
+export { FloatingSheet, type CloseSheet } from './floating-modal/floating-sheet';
+export { SheetLayer } from './floating-modal/sheet-layer';
+export { addSheetStack, type SheetStack } from './floating-modal/sheet-stacks';
 export type { FloatingSheetOptions } from './floating-modal/show-floating-modal-bottom-sheet';
 export { showFloatingModalBottomSheet } from './floating-modal/show-floating-modal-bottom-sheet';
 export { useCloseSheet } from './floating-modal/use-close-sheet';

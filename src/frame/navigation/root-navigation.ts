@@ -22,8 +22,12 @@ export type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
  */
 export const PAGE_ROUTE = 'page';
 
+/** Floating sheets opened over the root navigator's pages use this one hidden route. */
+export const SHEET_ROUTE = 'sheet';
+
 export type RootStackParamList = { [Name in RootRouteName]: undefined } & {
   [PAGE_ROUTE]: { pageKey: string };
+  [SHEET_ROUTE]: { sheetKey: string };
 };
 
 export const rootNavigation: NavigationContainerRefWithCurrent<RootStackParamList> =
