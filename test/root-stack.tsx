@@ -12,7 +12,7 @@ import {
   SheetRoute,
   sheetRouteOptions,
   type RootStackParamList,
-} from '@/frame/navigation';
+} from '@/ui/navigation';
 import { addSheetStack } from '@/ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

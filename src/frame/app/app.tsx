@@ -11,14 +11,14 @@ import {
   SheetRoute,
   sheetRouteOptions,
   type RootStackParamList,
-} from '@/frame/navigation';
+} from '@/ui/navigation';
 import { printError } from '@/frame/start-up/print-error';
 import { argbToCss } from '@/lib/argb-color';
 import { addSheetStack, ErrorBoundary } from '@/ui';
 
 import { runInitialBinding } from './initial-binding';
 import { initialRootRoute, rootRoutes } from './root-routes';
-import { appBarScreenOptions, theme } from './theme';
+import { appBarScreenOptions, theme } from '@/ui/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -11,12 +11,12 @@ import { nextFrame } from '@test/next-frame';
 import { renderRootStack, rootStackNames } from '@test/root-stack';
 import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
-import { deletedUserProfile } from '@/frame/constants';
-import { CorePageTitleController } from '@/frame/core-page-title-controller';
-import { PackageInfoController } from '@/frame/package-info-controller';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
-import { PAGE_ROUTE, SHEET_ROUTE, popPage, pushPage, useNestedNavigator } from '@/frame/navigation';
-import { i18n } from '@/frame/translations';
+import { deletedUserProfile } from '@/accounts';
+import { i18n } from '@/i18n';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { PAGE_ROUTE, SHEET_ROUTE, popPage, pushPage, useNestedNavigator } from '@/ui/navigation';
 import { registry } from '@/state/registry';
 import { showFloatingModalBottomSheet, useCloseSheet, type FloatingSheetOptions } from '@/ui';
 
@@ -36,7 +36,7 @@ function mockCountMounts(name: keyof typeof mockMounts) {
 jest.mock('@/feed', () => {
   const actual = jest.requireActual<typeof import('@/feed')>('@/feed');
   const { useNestedNavigator } =
-    jest.requireActual<typeof import('@/frame/navigation')>('@/frame/navigation');
+    jest.requireActual<typeof import('@/ui/navigation')>('@/ui/navigation');
   const { Button, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,

@@ -9,7 +9,7 @@ import { renderRootStack, rootStackNames } from '@test/root-stack';
 import { registry } from '@/state/registry';
 import { showFloatingModalBottomSheet } from '@/ui';
 
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { AppStartPopup } from './app-start-popup';
 
 const STORE = 'https://config.kelvo.app/file/ruduziva-kelvo-config/app';

@@ -3,8 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { addBackActionListener } from '@/platform/back-action';
-import type { FloatingSheet, SheetStack } from '@/ui';
-import { SheetLayer } from '@/ui';
+import type { FloatingSheet } from '../floating-modal/floating-sheet';
+import { SheetLayer } from '../floating-modal/sheet-layer';
+import type { SheetStack } from '../floating-modal/sheet-stacks';
 
 import { rootNavigation, SHEET_ROUTE, type RootStackParamList } from './root-navigation';
 
