@@ -19,6 +19,7 @@ export { NetworkXImage } from './network-x-image/network-x-image';
 export { NoContent } from './no-content/no-content';
 export { SnackBarHost } from './snack-bar/snack-bar-host';
 export { snackBars } from './snack-bar/snack-bars';
+export { TextButton } from './text-button/text-button';
 export { TextField } from './text-field/text-field';
 export { TitleBar } from './title-bar/title-bar';
 export type { Picture } from './pictures';
