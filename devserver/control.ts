@@ -13,7 +13,8 @@ export interface LoggedRequest {
 
 /**
  * A fault set on a route: answer `status` with `body` (or no body when absent), wait `delayMs`
- * first, or drop the connection without an answer. `times` limits how often it fires.
+ * first, or drop the connection without an answer. `skip` lets that many matching requests pass
+ * untouched first; `times` limits how often it fires.
  */
 export interface Fault {
   method?: string;
@@ -23,6 +24,7 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  skip?: number;
   times?: number;
 }
 
@@ -44,6 +46,10 @@ export class ControlState {
     const fault = this.faults.find(
       (f) => f.path === path && (f.method === undefined || f.method === method),
     );
+    if (fault?.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault?.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);

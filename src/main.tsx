@@ -11,6 +11,7 @@ import { RestartableRoot } from '@/frame/restart';
 import { printError } from '@/frame/start-up/print-error';
 import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
+import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
 import { ErrorBoundary, SnackBarHost } from '@/ui';
@@ -71,6 +72,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
  */
 export function main(): () => React.JSX.Element {
   installErrorSink(printError);
+  installFakePlatform();
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;

@@ -12,6 +12,9 @@ export {
 } from './models/notification-api-model';
 export { OfficialPostApiModel } from './models/official-post-api-model';
 export { PostsApiModel } from './models/posts-api-model';
+export type { LikedUser, MediaInfo, Post } from './models/posts-api-model';
+export { ProgramsApiModel } from './models/programs-api-model';
+export type { ProgramCollection } from './models/programs-api-model';
 export { UserSearchApiModel } from './models/user-search-api-model';
 export { VideoUploadResultApiModel } from './models/video-upload-result-api-model';
 export { PostApiProvider } from './post-api-provider';
@@ -34,3 +37,8 @@ export { ProfileApiModel } from './models/profile-api-model';
 export { FollowResultApiModel } from './models/follow-result-api-model';
 export { UnfollowResultApiModel } from './models/unfollow-result-api-model';
 export type { GameSubmissionData } from './game-submission-data';
+export { DailyMissionApiModel, type DailyMission } from './models/daily-mission-api-model';
+export { GameApiModel } from './models/game-api-model';
+export { GameHistoryApiModel } from './models/game-history-api-model';
+export { GameSubmitResult } from './models/game-submit-result';
+export { ProgramScoreApiModel } from './models/program-score-api-model';

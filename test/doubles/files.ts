@@ -31,6 +31,9 @@ export const files: FileStore = {
   async readBytes(file) {
     return new Uint8Array(await fs.readFile(file));
   },
+  async size(file) {
+    return (await fs.stat(file)).size;
+  },
   async md5(file) {
     return md5Hex(new Uint8Array(await fs.readFile(file)));
   },

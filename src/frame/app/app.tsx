@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
+  HARNESS_ROUTE,
   PAGE_ROUTE,
   PageRoute,
   rootNavigation,
@@ -16,6 +17,7 @@ import { printError } from '@/frame/start-up/print-error';
 import { argbToCss } from '@/lib/argb-color';
 import { addSheetStack, ErrorBoundary } from '@/ui';
 
+import { devHarness } from './harness-build';
 import { runInitialBinding } from './initial-binding';
 import { initialRootRoute, rootRoutes } from './root-routes';
 import { appBarScreenOptions, theme } from '@/ui/theme';
@@ -63,6 +65,7 @@ export function App() {
   const bound = useInitialBinding();
   useEffect(() => addSheetStack(rootSheetStack, 0), []);
   if (!bound) return null;
+  const harnessEntry = devHarness?.harnessRoute.startEntry();
   return (
     <NavigationContainer
       ref={rootNavigation}
@@ -70,7 +73,7 @@ export function App() {
       documentTitle={{ formatter: () => '' }}
     >
       <RootStack.Navigator
-        initialRouteName={initialRootRoute}
+        initialRouteName={harnessEntry === undefined ? initialRootRoute : HARNESS_ROUTE}
         screenOptions={screenOptions}
         screenLayout={pageLayout}
       >
@@ -79,6 +82,13 @@ export function App() {
         ))}
         <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
         <RootStack.Screen name={SHEET_ROUTE} component={SheetRoute} options={sheetRouteOptions} />
+        {devHarness && (
+          <RootStack.Screen
+            name={HARNESS_ROUTE}
+            component={devHarness.harnessRoute.screen}
+            initialParams={{ entry: harnessEntry || undefined }}
+          />
+        )}
       </RootStack.Navigator>
     </NavigationContainer>
   );

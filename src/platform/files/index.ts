@@ -1,19 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { pathToUri, uriToPath } from './file-uri';
 import type { FileStore } from './types';
 
 export type { FileStore } from './types';
 
-const FILE_SCHEME = 'file://';
-
-function toPath(uri: string): string {
-  const path = decodeURI(uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri);
-  return path.endsWith('/') ? path.slice(0, -1) : path;
-}
-
-function toUri(path: string): string {
-  return FILE_SCHEME + encodeURI(path);
-}
+const toPath = uriToPath;
+const toUri = pathToUri;
 
 function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
@@ -29,6 +22,11 @@ export const files: FileStore = {
   },
   async readBytes(path) {
     return new File(toUri(path)).bytes();
+  },
+  async size(path) {
+    const file = new File(toUri(path));
+    if (!file.exists) throw new Error(`no such file: ${path}`);
+    return file.size ?? 0;
   },
   async md5(path) {
     // The platform digests the file natively, without loading it into the JS heap.

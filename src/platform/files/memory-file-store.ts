@@ -35,6 +35,10 @@ export class MemoryFileStore implements FileStore {
     return bytes;
   }
 
+  async size(path: string): Promise<number> {
+    return (await this.readBytes(path)).length;
+  }
+
   async md5(path: string): Promise<string> {
     return md5Hex(await this.readBytes(path));
   }

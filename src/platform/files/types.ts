@@ -11,6 +11,8 @@ export interface FileStore {
   temporaryDirectory(): string;
   exists(path: string): Promise<boolean>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** The size of the file in bytes; fails when there is no such file. */
+  size(path: string): Promise<number>;
   /** The MD5 digest of the whole file, as 32 lower-case hexadecimal digits. */
   md5(path: string): Promise<string>;
   /** Writes the whole file atomically (temporary sibling, then rename), creating parents. */

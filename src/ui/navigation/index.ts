@@ -5,6 +5,7 @@ export {
 } from './nested-navigator';
 export { PageRoute } from './page-route';
 export {
+  HARNESS_ROUTE,
   PAGE_ROUTE,
   popPage,
   pushPage,
