@@ -76,7 +76,7 @@ describe('the language switch on the web build', () => {
 
   it('shows the loading view while the remote translation file is held back', async () => {
     const page = browser.page();
-    await devserverControl('faults', { path: '/translation/zh_HK.json', delayMs: 70_000 });
+    await devserverControl('faults', { path: '/translation/zh_HK.json', delayMs: 20_000 });
     await page.goto(baseUrl() + '/');
     await translationsLoading(page);
     expect(await page.getByTestId('login-screen').count()).toBe(0);
