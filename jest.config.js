@@ -18,6 +18,12 @@ const esmPackages = [
   'fflate',
   'i18next',
   'react-i18next',
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
 ].join('|');
 
 const transformIgnorePatterns = [
