@@ -31,6 +31,23 @@ export interface Fault {
 export class ControlState {
   readonly log: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  /**
+   * While on, every answer (but the control path's) sets a cookie and lets caches keep it for
+   * ten minutes, as a careless backend or proxy might: tests then show that no client sends a
+   * cookie back or takes an answer from a cache.
+   */
+  leakyAnswers = false;
+  private cookieCount = 0;
+
+  /** The headers that a leaky answer adds, with a new cookie value each time. */
+  leakyHeaders(): Record<string, string> | undefined {
+    if (!this.leakyAnswers) return undefined;
+    this.cookieCount += 1;
+    return {
+      'cache-control': 'public, max-age=600',
+      'set-cookie': `kelvo_probe=${this.cookieCount}; Path=/; Max-Age=600`,
+    };
+  }
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -60,5 +77,7 @@ export class ControlState {
   reset(): void {
     this.log.length = 0;
     this.faults = [];
+    this.leakyAnswers = false;
+    this.cookieCount = 0;
   }
 }

@@ -17,7 +17,7 @@ import { i18n } from '@/i18n';
 import { TranslationDropdown } from '@/ui/translation-dropdown/translation-dropdown';
 import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
-import { DecoratedContainer, snackBars, TextField } from '@/ui';
+import { DecoratedContainer, snackBars, TextButton, TextField } from '@/ui';
 
 import { ConsentLine } from './consent-line';
 import { LoginController } from './login-controller';
@@ -138,15 +138,15 @@ export const LoginScreen = observer(function LoginScreen() {
             </Pressable>
             <Sso controller={controller} />
             <View style={styles.links}>
-              <Pressable testID="login-register" onPress={() => replaceRoute('/register')}>
+              <TextButton testID="login-register" onPress={() => replaceRoute('/register')}>
                 <Text style={styles.linkButton}>{t('登記帳戶')}</Text>
-              </Pressable>
-              <Pressable
+              </TextButton>
+              <TextButton
                 testID="login-forgot-password"
                 onPress={() => replaceRoute('/forgotPassword')}
               >
                 <Text style={styles.linkButton}>{t('找回密碼')}</Text>
-              </Pressable>
+              </TextButton>
             </View>
             <Text testID="login-version" style={styles.version}>
               {packageInfo.packageInfo?.version ?? ''}

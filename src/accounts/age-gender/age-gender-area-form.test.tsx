@@ -2,25 +2,27 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { registerAccountControllers } from '@test/fixtures/account-controllers';
 import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
-import { FloatingSheetHost, floatingSheets, snackBars } from '@/ui';
+import { snackBars } from '@/ui';
+import { CloseSheetContext } from '@/ui/floating-modal/use-close-sheet';
 
-import { showAgeGenderAreaForm } from './age-gender-area-form';
+import { AgeGenderAreaForm } from './age-gender-area-form';
 
 const ME = '/api/v1/users/me';
 
 const updates = () =>
   transportDouble.requests().filter((r) => r.method === 'PUT' && new URL(r.url).pathname === ME);
 
-async function openForm(): Promise<{ closed: Promise<boolean | undefined> }> {
+/** Shows the form as its sheet would; `close` records how the form closed it. */
+async function openForm(): Promise<{ close: jest.Mock }> {
   await registerAccountControllers();
-  render(<FloatingSheetHost />);
-  let closed!: Promise<boolean | undefined>;
-  act(() => {
-    closed = showAgeGenderAreaForm();
-  });
+  const close = jest.fn();
+  render(
+    <CloseSheetContext.Provider value={close}>
+      <AgeGenderAreaForm />
+    </CloseSheetContext.Provider>,
+  );
   await screen.findByTestId('age-gender-area-form');
-  // Wrapped: an async function would wait for a promise that it returned bare.
-  return { closed };
+  return { close };
 }
 
 let shown: string[] = [];
@@ -36,7 +38,6 @@ function choose(field: 'age' | 'gender', code: string): void {
 }
 
 afterEach(() => {
-  act(() => floatingSheets.sheets.forEach((sheet) => sheet.close()));
   jest.restoreAllMocks();
 });
 
@@ -57,11 +58,11 @@ describe('AgeGenderAreaForm', () => {
     ['60', 'F', '60歲以上'],
   ])('sends the codes %s and %s with the area "-" and closes after a save', async (age, gender) => {
     transportDouble.answer('PUT', ME, { status: 200, body: '{}' });
-    const { closed } = await openForm();
+    const { close } = await openForm();
     choose('age', age);
     choose('gender', gender);
     fireEvent.press(screen.getByTestId('age-gender-confirm'));
-    await expect(closed).resolves.toBe(true);
+    await waitFor(() => expect(close).toHaveBeenCalledWith(true));
     expect(updates().map((r) => r.body)).toEqual([
       { kind: 'text', text: `age=${age}&gender=${gender}&area=-` },
     ]);
@@ -74,13 +75,14 @@ describe('AgeGenderAreaForm', () => {
   ])('stays open with its values after %s', async (_case, answer, message) => {
     if (answer === 'lost') transportDouble.fail('PUT', ME);
     else transportDouble.answer('PUT', ME, answer);
-    await openForm();
+    const { close } = await openForm();
     choose('age', '30');
     choose('gender', 'M');
     fireEvent.press(screen.getByTestId('age-gender-confirm'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     await act(async () => undefined);
     expect(shown).toEqual(message ? [message] : []);
+    expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('age-gender-area-form')).toBeOnTheScreen();
     expect(screen.getByTestId('gender-field')).toHaveAccessibilityValue({ text: '男' });
   });

@@ -29,6 +29,15 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .FacilitiesHarness,
     ),
   },
+  {
+    name: 'energy-saving',
+    title: 'Energy-saving screen',
+    screen: harnessPage(
+      () =>
+        (require('./energy-saving-harness') as typeof import('./energy-saving-harness'))
+          .EnergySavingHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {

@@ -1,4 +1,4 @@
-import { pathToUri } from '../files/file-uri';
+import { fileUri } from '../files/file-uri';
 
 function library(): typeof import('expo-media-library') {
   return require('expo-media-library');
@@ -12,7 +12,7 @@ export async function saveToGallery(path: string, albumName: string): Promise<vo
   const MediaLibrary = library();
   const permission = await MediaLibrary.requestPermissionsAsync(true);
   if (!permission.granted) throw new Error('the gallery permission was refused');
-  const uri = pathToUri(path);
+  const uri = fileUri(path);
   const album = await MediaLibrary.Album.get(albumName);
   if (album) await MediaLibrary.Asset.create(uri, album);
   else await MediaLibrary.Album.create(albumName, [uri], false);

@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
 
-import { uriToPath } from '../files/file-uri';
+import { pathOfUri } from '../files/file-uri';
 import { checkedMedia } from './checked-media';
 import { launchPicker } from './picker-options';
 import type { MediaKind, MediaSource, PickedMedia } from './types';
@@ -25,7 +25,7 @@ export async function pickMedia(
   if (!asset) return undefined;
   return checkedMedia(
     {
-      path: uriToPath(asset.uri),
+      path: pathOfUri(asset.uri),
       type: asset.type,
       mimeType: asset.mimeType,
       width: asset.width,

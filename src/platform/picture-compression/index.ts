@@ -3,7 +3,7 @@ import type { ImageResult } from 'expo-image-manipulator';
 
 import { files } from '@/platform/files';
 
-import { pathToUri } from '../files/file-uri';
+import { fileUri } from '../files/file-uri';
 import { renderCropPng, renderJpeg } from './render';
 import type { CropRendering, JpegOptions, RenderedPicture } from './types';
 
@@ -11,12 +11,12 @@ export type { CropRendering, JpegOptions, RenderedPicture } from './types';
 
 async function source(path: string): Promise<string> {
   if (!(await files.exists(path))) throw new Error(`no picture at ${path}`);
-  return pathToUri(path);
+  return fileUri(path);
 }
 
 // The manipulator writes into its own cache folder; the result is moved where the caller asked.
 async function moveTo(result: ImageResult, targetPath: string): Promise<RenderedPicture> {
-  const target = new File(pathToUri(targetPath));
+  const target = new File(fileUri(targetPath));
   new File(result.uri).move(target);
   return { path: targetPath, width: result.width, height: result.height, size: target.size ?? 0 };
 }

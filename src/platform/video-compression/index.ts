@@ -1,6 +1,6 @@
 import { files } from '@/platform/files';
 
-import { pathToUri, uriToPath } from '../files/file-uri';
+import { fileUri, pathOfUri } from '../files/file-uri';
 import type { CompressedVideo, VideoCompression, VideoCompressionSettings } from './types';
 
 export type { CompressedVideo, VideoCompression, VideoCompressionSettings } from './types';
@@ -28,7 +28,7 @@ export function startVideoCompression(
     let uri: string;
     try {
       uri = await Video.compress(
-        pathToUri(sourcePath),
+        fileUri(sourcePath),
         {
           // The compressor's automatic method is its balanced, medium preset.
           compressionMethod: 'auto',
@@ -43,7 +43,7 @@ export function startVideoCompression(
       if (cancelled) return undefined;
       throw error;
     }
-    const path = uriToPath(uri);
+    const path = pathOfUri(uri);
     return { path, size: await files.size(path) };
   }
 

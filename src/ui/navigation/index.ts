@@ -14,6 +14,8 @@ export {
   resetToRoute,
   rootNavigation,
   ROOT_ROUTE_NAMES,
+  SHEET_ROUTE,
   type RootRouteName,
   type RootStackParamList,
 } from './root-navigation';
+export { rootSheetStack, SheetRoute, sheetRouteOptions } from './sheet-route';
