@@ -33,14 +33,16 @@ export class Instant {
   static parse(text: string): Instant | undefined {
     const match = ISO_PATTERN.exec(text);
     if (!match) return undefined;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+    // Indexed rather than destructured: destructuring walks an iterator, slow where no JIT runs.
+    const fraction = match[7] ?? '';
+    const zone = match[8];
     const fields: CalendarFields = {
-      year: Number(y),
-      month: Number(mo),
-      day: Number(d),
-      hour: Number(h),
-      minute: Number(mi),
-      second: Number(s),
+      year: Number(match[1]),
+      month: Number(match[2]),
+      day: Number(match[3]),
+      hour: Number(match[4] ?? 0),
+      minute: Number(match[5] ?? 0),
+      second: Number(match[6] ?? 0),
       ms: Number(fraction.slice(0, 3).padEnd(3, '0')),
     };
     if (!isValid(fields)) return undefined;
@@ -133,12 +135,27 @@ function isValid(f: CalendarFields): boolean {
   );
 }
 
-// setFullYear, unlike the Date constructor, does not move years 0 to 99 into the 1900s.
+/**
+ * Days from 1970-01-01 to a date of the proleptic Gregorian calendar, in plain arithmetic (the
+ * years are counted from March, so that the leap day ends them): Date's setters are slow in
+ * the phone's engine, and this runs for every date of every answer.
+ */
+function daysFromEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 function utcEpochMs(f: CalendarFields): number {
-  const date = new Date(0);
-  date.setUTCFullYear(f.year, f.month - 1, f.day);
-  date.setUTCHours(f.hour, f.minute, f.second, f.ms);
-  return date.getTime();
+  return (
+    daysFromEpoch(f.year, f.month, f.day) * 86_400_000 +
+    ((f.hour * 60 + f.minute) * 60 + f.second) * 1000 +
+    f.ms
+  );
 }
 
 function localEpochMs(f: CalendarFields): number {
