@@ -1,5 +1,5 @@
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
-import { resetToRoute } from '@/frame/navigation';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { resetToRoute } from '@/ui/navigation';
 import { ProgramsController } from '@/games';
 import { AchievementsControllerX } from '@/rankings';
 import { registry, type ClassKey } from '@/state/registry';

@@ -6,3 +6,5 @@ export { PrizeScreen } from './prize-screen';
 export { RankHome } from './rank-home';
 export { RankPersonal } from './rank-personal';
 export { RankSchool } from './rank-school';
+export { achievementTitle } from './achievement-title';
+export { personalRankStringToRankPersonalType } from './personal-rank-type';
