@@ -53,8 +53,8 @@ export function App() {
       documentTitle={{ formatter: () => '' }}
     >
       <RootStack.Navigator initialRouteName={initialRootRoute} screenOptions={screenOptions}>
-        {rootRoutes.map(({ name, screen }) => (
-          <RootStack.Screen key={name} name={name} component={screen} />
+        {rootRoutes.map(({ name, getScreen }) => (
+          <RootStack.Screen key={name} name={name} getComponent={getScreen} />
         ))}
         <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
       </RootStack.Navigator>
