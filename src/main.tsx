@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,7 +15,7 @@ import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost, SnackBarHost } from '@/ui';
+import { floatingSheets, FloatingSheetHost, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -32,6 +33,19 @@ async function prepare(): Promise<Preparation> {
     return { ok: false, error };
   }
 }
+
+/**
+ * The sheet host from the first open sheet on, and kept then: it and the animation libraries
+ * only it uses are evaluated when a sheet first opens, not at start.
+ */
+const SheetHostOnceNeeded = observer(function SheetHostOnceNeeded() {
+  const anyOpen = floatingSheets.sheets.length > 0;
+  const [needed, setNeeded] = useState(anyOpen);
+  useEffect(() => {
+    if (anyOpen) setNeeded(true);
+  }, [anyOpen]);
+  return needed || anyOpen ? <FloatingSheetHost /> : null;
+});
 
 function Root({ preparation }: { preparation: Promise<Preparation> }) {
   const [prepared, setPrepared] = useState<Preparation | undefined>(undefined);
@@ -61,7 +75,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
           </RestartableRoot>
         )}
         <SnackBarHost />
-        <FloatingSheetHost />
+        <SheetHostOnceNeeded />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
