@@ -12,6 +12,9 @@ export {
 } from './models/notification-api-model';
 export { OfficialPostApiModel } from './models/official-post-api-model';
 export { PostsApiModel } from './models/posts-api-model';
+export type { LikedUser, MediaInfo, Post } from './models/posts-api-model';
+export { ProgramsApiModel } from './models/programs-api-model';
+export type { ProgramCollection } from './models/programs-api-model';
 export { UserSearchApiModel } from './models/user-search-api-model';
 export { VideoUploadResultApiModel } from './models/video-upload-result-api-model';
 export { PostApiProvider } from './post-api-provider';

@@ -1,3 +1,4 @@
+import { clipboardDouble } from './clipboard';
 import { deviceInfoDouble } from './device-info';
 import { errorSinkDouble } from './error-sink';
 import { filesDouble } from './files';
@@ -7,11 +8,13 @@ import { localeDouble } from './locale';
 import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
 import { secureStoreDouble } from './secure-store';
+import { shareSheetDouble } from './share-sheet';
 import { transportDouble } from './transport';
 import { wechatDouble } from './wechat';
 
 // Every platform double, reset before each test so no test sees another's state.
 const resets: (() => void)[] = [
+  clipboardDouble.reset,
   deviceInfoDouble.reset,
   errorSinkDouble.reset,
   filesDouble.reset,
@@ -21,6 +24,7 @@ const resets: (() => void)[] = [
   orientationDouble.reset,
   packageInfoDouble.reset,
   secureStoreDouble.reset,
+  shareSheetDouble.reset,
   transportDouble.reset,
   wechatDouble.reset,
 ];
