@@ -1,4 +1,4 @@
-import { decodeUtf8ByUriDecoding } from './utf8-by-uri-decoding';
+import { CHUNK_BYTES, decodeUtf8ByUriDecoding } from './utf8-by-uri-decoding';
 
 // The reference: the platform's strict decoder, BOM kept.
 const reference = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -15,11 +15,11 @@ function outcome(decode: (bytes: Uint8Array) => string, bytes: Uint8Array): stri
 }
 
 describe('decodeUtf8ByUriDecoding', () => {
-  // Multi-byte characters placed across the 4,096-byte chunk boundary at every offset.
+  // Multi-byte characters placed across a chunk boundary at every offset.
   const straddling = [1, 2, 3].flatMap((shift) =>
     ['é', '翠', '😀'].map((char): [string, Uint8Array] => [
       `${char} ${shift} bytes before a chunk's end`,
-      encode('a'.repeat(4096 - shift) + char + 'b'),
+      encode('a'.repeat(CHUNK_BYTES - shift) + char + 'b'),
     ]),
   );
 
@@ -32,7 +32,10 @@ describe('decodeUtf8ByUriDecoding', () => {
     ...straddling,
     ['a stray continuation byte', join(encode('ab'), [0x80])],
     ['a cut sequence at the end', join(encode('ab'), [0xe7, 0xbf])],
-    ['a cut sequence before a chunk boundary', join(encode('a'.repeat(4095)), [0xe7, 0x41])],
+    [
+      'a cut sequence before a chunk boundary',
+      join(encode('a'.repeat(CHUNK_BYTES - 1)), [0xe7, 0x41]),
+    ],
     ['an overlong encoding', new Uint8Array([0xc0, 0xaf])],
     ['an overlong three-byte encoding', new Uint8Array([0xe0, 0x80, 0xaf])],
     ['an encoded surrogate', new Uint8Array([0xed, 0xa0, 0x80])],
@@ -40,7 +43,7 @@ describe('decodeUtf8ByUriDecoding', () => {
     ['a byte that never occurs', new Uint8Array([0x41, 0xff])],
     [
       'four continuation bytes across a boundary',
-      join(encode('a'.repeat(4094)), [0x80, 0x80, 0x80, 0x80]),
+      join(encode('a'.repeat(CHUNK_BYTES - 2)), [0x80, 0x80, 0x80, 0x80]),
     ],
   ])('decodes %s as the strict decoder does', (_, bytes) => {
     expect(outcome(decodeUtf8ByUriDecoding, bytes)).toBe(

@@ -1,5 +1,6 @@
-// Bytes per String.fromCharCode call: below the engines' limits on the number of arguments.
-const CHUNK = 4096;
+// Bytes per String.fromCharCode call: far below the engines' limits on the number of arguments;
+// in the phone's engine 8,192 took about half the time of 4,096 over a whole answer.
+export const CHUNK_BYTES = 8192;
 const NON_ASCII = /[\u0080-\u00ff]/;
 
 /**
@@ -12,7 +13,7 @@ export function decodeUtf8ByUriDecoding(bytes: Uint8Array): string {
   let out = '';
   let start = 0;
   while (start < bytes.length) {
-    let end = Math.min(start + CHUNK, bytes.length);
+    let end = Math.min(start + CHUNK_BYTES, bytes.length);
     // Back off continuation bytes (at most three in a valid character).
     for (let back = 0; back < 3 && end < bytes.length && (bytes[end]! & 0xc0) === 0x80; back++) {
       end--;
