@@ -33,21 +33,24 @@ export class Instant {
   static parse(text: string): Instant | undefined {
     const match = ISO_PATTERN.exec(text);
     if (!match) return undefined;
-    // Indexed rather than destructured: destructuring walks an iterator, slow where no JIT runs.
+    // The pattern fixes where each field stands; its digits are read in place, not through
+    // Number() of captured texts, which costs much where no JIT runs.
+    const hasTime = match[4] !== undefined;
+    const hasSeconds = match[6] !== undefined;
     const fraction = match[7] ?? '';
     const zone = match[8];
     const fields: CalendarFields = {
-      year: Number(match[1]),
-      month: Number(match[2]),
-      day: Number(match[3]),
-      hour: Number(match[4] ?? 0),
-      minute: Number(match[5] ?? 0),
-      second: Number(match[6] ?? 0),
-      ms: Number(fraction.slice(0, 3).padEnd(3, '0')),
+      year: twoDigits(text, 0) * 100 + twoDigits(text, 2),
+      month: twoDigits(text, 5),
+      day: twoDigits(text, 8),
+      hour: hasTime ? twoDigits(text, 11) : 0,
+      minute: hasTime ? twoDigits(text, 14) : 0,
+      second: hasSeconds ? twoDigits(text, 17) : 0,
+      ms: fractionDigits(fraction, 0),
     };
     if (!isValid(fields)) return undefined;
     // Digits past the microsecond are dropped.
-    const micros = Number(fraction.slice(3, 6).padEnd(3, '0'));
+    const micros = fractionDigits(fraction, 3);
     if (zone === undefined) return Instant.local(localEpochMs(fields), micros);
     const offsetMinutes = parseOffset(zone);
     if (offsetMinutes === undefined) return undefined;
@@ -105,6 +108,19 @@ interface CalendarFields {
 // Date, then optionally "T" (or a blank) and hours:minutes, seconds, a fraction, a zone.
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function twoDigits(text: string, at: number): number {
+  return (text.charCodeAt(at) - 0x30) * 10 + text.charCodeAt(at + 1) - 0x30;
+}
+
+/** Three digits of a fraction from `from` on, missing ones read as 0 ("5" is 500 ms). */
+function fractionDigits(fraction: string, from: number): number {
+  let value = 0;
+  for (let i = from; i < from + 3; i++) {
+    value = value * 10 + (i < fraction.length ? fraction.charCodeAt(i) - 0x30 : 0);
+  }
+  return value;
+}
 
 function parseOffset(zone: string): number | undefined {
   if (zone === 'Z') return 0;

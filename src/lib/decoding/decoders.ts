@@ -195,18 +195,21 @@ export type Decoded<S> =
  * Keys that the shape does not name are ignored.
  */
 export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
-  const fields = Object.entries(shape).map(([name, field]) => {
+  // Parallel lists rather than one object per field: fewer property reads per field read.
+  const names: string[] = [];
+  const keys: string[] = [];
+  const decoders: Decoder<unknown>[] = [];
+  // A record inherits "constructor", "toString" and the like, which are no entries.
+  const inherited: boolean[] = [];
+  for (const [name, field] of Object.entries(shape)) {
     const jsonKey = typeof field === 'function' ? name : field.key;
-    return {
-      name,
-      key: jsonKey,
-      decode: typeof field === 'function' ? (field as Decoder<unknown>) : field.decode,
-      // A record inherits "constructor", "toString" and the like, which are no entries.
-      inherited: jsonKey in Object.prototype,
-    };
-  });
+    names.push(name);
+    keys.push(jsonKey);
+    decoders.push(typeof field === 'function' ? (field as Decoder<unknown>) : field.decode);
+    inherited.push(jsonKey in Object.prototype);
+  }
   const hasOwn = Object.prototype.hasOwnProperty;
-  const count = fields.length;
+  const count = names.length;
   return (value) => {
     const map = value instanceof Map ? value : undefined;
     if (!map && !isRecord(value)) return mismatch('object', value);
@@ -214,22 +217,19 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
     let i = 0;
     try {
       if (map) {
-        for (; i < count; i++) {
-          const field = fields[i]!;
-          record[field.name] = field.decode(map.get(field.key));
-        }
+        for (; i < count; i++) record[names[i]!] = decoders[i]!(map.get(keys[i]!));
       } else {
         for (; i < count; i++) {
-          const field = fields[i]!;
+          const jsonKey = keys[i]!;
           const entry =
-            field.inherited && !hasOwn.call(value, field.key)
+            inherited[i] && !hasOwn.call(value, jsonKey)
               ? undefined
-              : (value as JsonRecord)[field.key];
-          record[field.name] = field.decode(entry);
+              : (value as JsonRecord)[jsonKey];
+          record[names[i]!] = decoders[i]!(entry);
         }
       }
     } catch (error) {
-      throw error instanceof DecodeError ? error.within(fields[i]!.key) : error;
+      throw error instanceof DecodeError ? error.within(keys[i]!) : error;
     }
     return record as Decoded<S>;
   };
