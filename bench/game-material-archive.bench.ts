@@ -68,7 +68,7 @@ export async function run(): Promise<void> {
         mkdirSync(toolTarget);
         runTool('unzip', ['-q', '-o', zipFile, '-d', toolTarget]);
       },
-      async () => unpackArchive(await files.readBytes(zipFile), target, files),
+      () => unpackArchive(zipFile, target, files),
       ROUNDS,
       () => performance.now(),
     );
@@ -77,8 +77,9 @@ export async function run(): Promise<void> {
         `archive unpacking, ${PICTURES} pictures (${size} MB), web and test path`,
         times,
         'unzip (inflates, checks every CRC-32, writes)',
-        'app (reads the file, checks the whole entry list, inflates with fflate, writes ' +
-          'through the files store; no CRC-32)',
+        'app (checks the whole entry list, inflates with fflate into a staged folder counting ' +
+          'the bytes produced, checks what was written, swaps it in; no CRC-32; the phone ' +
+          'unpacks natively, which cannot run here)',
       ),
     );
   } finally {

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,12 +9,12 @@ import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { RestartableRoot } from '@/frame/restart';
 import { printError } from '@/frame/start-up/print-error';
-import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
 import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
+import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { floatingSheets, FloatingSheetHost, SnackBarHost } from '@/ui';
+import { ErrorBoundary, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -33,19 +32,6 @@ async function prepare(): Promise<Preparation> {
     return { ok: false, error };
   }
 }
-
-/**
- * The sheet host from the first open sheet on, and kept then: it and the animation libraries
- * only it uses are evaluated when a sheet first opens, not at start.
- */
-const SheetHostOnceNeeded = observer(function SheetHostOnceNeeded() {
-  const anyOpen = floatingSheets.sheets.length > 0;
-  const [needed, setNeeded] = useState(anyOpen);
-  useEffect(() => {
-    if (anyOpen) setNeeded(true);
-  }, [anyOpen]);
-  return needed || anyOpen ? <FloatingSheetHost /> : null;
-});
 
 function Root({ preparation }: { preparation: Promise<Preparation> }) {
   const [prepared, setPrepared] = useState<Preparation | undefined>(undefined);
@@ -67,15 +53,14 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
         )}
         {prepared?.ok && (
           <RestartableRoot>
-            <RootErrorBoundary>
+            <ErrorBoundary testID="root-error">
               <ConfigLoader>
                 <EasyLocalizationWrap />
               </ConfigLoader>
-            </RootErrorBoundary>
+            </ErrorBoundary>
           </RestartableRoot>
         )}
         <SnackBarHost />
-        <SheetHostOnceNeeded />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -87,6 +72,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
  */
 export function main(): () => React.JSX.Element {
   installErrorSink(printError);
+  installFakePlatform();
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;
