@@ -22,3 +22,10 @@ export { TextField } from './text-field/text-field';
 export { TitleBar } from './title-bar/title-bar';
 export type { Picture } from './pictures';
 export { defaultAvatar, pictureOf } from './pictures';
+export {
+  classMedal,
+  classSquareMedal,
+  personalLevelMedal,
+  personalMedal,
+  positionBadges,
+} from './medals/medals';

@@ -1,5 +1,7 @@
 import { files } from '@/platform/files';
 
+import { medalAssets } from './medals/medal-assets';
+
 /**
  * A picture a view can draw: a bundled asset (the module id Metro gives a required file) or an
  * address (a network URL or a local file URI).
@@ -15,6 +17,7 @@ const bundled: Record<string, number> = {
   'assets/general/btn-mission.svg': require('../../assets/general/btn-mission.svg'),
   'assets/game/monster/upload.png': require('../../assets/game/monster/upload.png'),
   'assets/game/monster/default-monster.png': require('../../assets/game/monster/default-monster.png'),
+  ...medalAssets,
 };
 
 /** The picture a text names: a bundled asset when it is one of the app's paths, else an address. */
