@@ -29,3 +29,5 @@ export {
   personalMedal,
   positionBadges,
 } from './medals/medals';
+export type { MarqueeSettings } from './marquee/marquee';
+export { Marquee } from './marquee/marquee';
