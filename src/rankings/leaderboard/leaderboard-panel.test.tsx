@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { classSquareMedal, defaultAvatar, personalMedal, positionBadges } from '@/ui';
 
@@ -31,7 +32,7 @@ const board = (
 ): LeaderboardInternalModel => ({ rows, selfRank });
 
 // The image double hands its source on as a list.
-const sourceOf = (element: { props: { source: unknown } }) => [element.props.source].flat()[0];
+const sourceOf = (element: ReactTestInstance) => [element.props.source].flat()[0];
 const rows = () => screen.getAllByTestId('leader-board-row');
 const rankCellWidth = () =>
   screen
