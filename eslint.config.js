@@ -1,6 +1,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers point down: each folder of src/ may import only the folders listed for it. The feature
+// folders reach one another only through their index.ts; the shell (frame) may import anything.
+const FEATURES = ['accounts', 'games', 'feed', 'rankings', 'energy-saving'];
+const ALLOWED = {
+  lib: [],
+  platform: ['lib'],
+  state: ['lib', 'platform'],
+  api: ['lib', 'platform', 'state'],
+  i18n: ['lib', 'platform', 'state'],
+  ui: ['lib', 'platform', 'state', 'api', 'i18n'],
+  ...Object.fromEntries(
+    FEATURES.map((f) => [f, ['lib', 'platform', 'state', 'api', 'i18n', 'ui', ...FEATURES]]),
+  ),
+};
+const ALL = [...Object.keys(ALLOWED), 'frame'];
+
+const zones = [];
+for (const [layer, allowed] of Object.entries(ALLOWED)) {
+  const forbidden = ALL.filter((l) => l !== layer && !allowed.includes(l));
+  if (forbidden.length > 0) {
+    zones.push({
+      target: `./src/${layer}`,
+      from: forbidden.map((l) => `./src/${l}`),
+      message: `src/${layer} sits below these folders and may not import them.`,
+    });
+  }
+  if (FEATURES.includes(layer)) {
+    for (const other of FEATURES.filter((f) => f !== layer)) {
+      zones.push({
+        target: `./src/${layer}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Import src/${other} only through its index.ts.`,
+      });
+    }
+  }
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +50,14 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

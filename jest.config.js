@@ -1,5 +1,6 @@
-// Two projects: "app" renders views and drives controllers under the Expo preset with the
-// platform doubles; "wire" runs in plain Node and talks real HTTP to the devserver.
+// Three projects: "app" renders views and drives controllers under the Expo preset with the
+// platform doubles; "wire" runs in plain Node and talks real HTTP to the devserver;
+// "tools" checks the project's own tooling.
 // Packages shipped as untranspiled ESM or TypeScript; the names match as prefixes, like the
 // preset's own list (so "expo" also covers "expo-modules-core").
 const esmPackages = [
@@ -58,6 +59,12 @@ module.exports = {
       },
       testMatch: ['<rootDir>/**/*.wire.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
+    },
+    {
+      // Checks of the project's own tooling (the lint configuration), in plain Node.
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/tools/**/*.test.ts'],
     },
   ],
 };

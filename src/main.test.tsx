@@ -5,8 +5,8 @@ import { orientationDouble } from '@test/doubles/orientation';
 import { freshRootStart } from '@test/root-start';
 import { MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
-import { PackageInfoController } from '@/frame/package-info-controller';
-import { restartApp } from '@/frame/restart';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { restartApp } from '@/state/restart';
 import { registry } from '@/state/registry';
 
 import { main } from './main';
@@ -16,7 +16,7 @@ import { main } from './main';
 jest.mock('@/frame/config-loader', () => {
   const { registry: mockRegistry } = jest.requireActual('@/state/registry');
   const { appConfigFixture } = jest.requireActual('@test/fixtures/app-config');
-  const { AppConfigApiModel } = jest.requireActual('@/frame/config/app-config-api-model');
+  const { AppConfigApiModel } = jest.requireActual('@/state/config/app-config-api-model');
   return {
     ConfigLoader({ children }: { children: React.ReactNode }) {
       if (!mockRegistry.has(AppConfigApiModel)) mockRegistry.put(appConfigFixture());

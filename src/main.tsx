@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EasyLocalizationWrap } from '@/frame/app';
 import { ConfigLoader } from '@/frame/config-loader';
-import { PackageInfoController } from '@/frame/package-info-controller';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { RestartableRoot } from '@/frame/restart';
 import { printError } from '@/frame/start-up/print-error';
 import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
-import { initLocalisation } from '@/frame/translations';
+import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';

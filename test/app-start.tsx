@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { rootNavigation } from '@/frame/navigation';
+import { rootNavigation } from '@/ui/navigation';
 import { main } from '@/main';
 
 import { freshRootStart } from './root-start';

@@ -1,4 +1,4 @@
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 
 /** Translation tables by locale text, e.g. `{ zh_HK: { '_days 日 ': '{days} 日 ' } }`. */
 export type TestTables = Record<string, Record<string, string>>;

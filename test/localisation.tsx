@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LocalisationRoot, localeFromText } from '@/frame/translations';
+import { LocalisationRoot, localeFromText } from '@/i18n';
 
 const noTable = { load: () => Promise.resolve({}) };
 

@@ -1,6 +1,6 @@
 import { transportDouble } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
-import { initLocalisation } from '@/frame/translations';
+import { initLocalisation } from '@/i18n';
 import { registry } from '@/state/registry';
 
 /**

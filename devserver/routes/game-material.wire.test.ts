@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { unzipSync } from 'fflate';
 
-import { GameMaterialConfigApiModel } from '@/frame/config/game-material-config-api-model';
+import { GameMaterialConfigApiModel } from '@/state/config/game-material-config-api-model';
 import { decodeJson } from '@/lib/decoding';
 import { withDevServer } from '@test/wire/devserver';
 

@@ -18,3 +18,4 @@ export { SettingsUserDeletionScreen } from './settings-user-deletion-screen';
 export { SettingsUserPasswordScreen } from './settings-user-password-screen';
 export { SettingsUserScreen } from './settings-user-screen';
 export { SettingsUserSsoBindingScreen } from './settings-user-sso-binding-screen';
+export { deletedUserProfile } from './deleted-user-profile';

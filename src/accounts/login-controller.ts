@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { KelvoApiProvider, type LoginResultApiModel } from '@/api';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
 import type { Status } from '@/state/status';
 

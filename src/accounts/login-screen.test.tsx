@@ -5,7 +5,7 @@ import { rootStack, startApp } from '@test/app-start';
 import { keyValueStoreDouble } from '@test/doubles/key-value-store';
 import { secureStoreDouble } from '@test/doubles/secure-store';
 import { transportDouble } from '@test/doubles/transport';
-import { PackageInfoController } from '@/frame/package-info-controller';
+import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
 
 import { LONG_PRESS_THRESHOLD, TAP_THRESHOLD } from './test-environment-switch';

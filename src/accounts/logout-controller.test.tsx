@@ -5,7 +5,7 @@ import { profileJson } from '@test/fixtures/profile';
 import { rootStack, startApp } from '@test/app-start';
 import { secureStoreDouble } from '@test/doubles/secure-store';
 import { transportDouble } from '@test/doubles/transport';
-import { pushPage } from '@/frame/navigation';
+import { pushPage } from '@/ui/navigation';
 import { ProgramsController } from '@/games';
 import { AchievementsControllerX } from '@/rankings';
 import { LoadingState } from '@/state/loading-state';

@@ -1,5 +1,5 @@
 import type { ProfileApiModel } from '@/api';
-import { userIdToReferralCode } from '@/frame/utilities/referral-code';
+import { userIdToReferralCode } from '@/lib/referral-code';
 import { defaultAvatar, type Picture } from '@/ui/pictures';
 
 import type { FollowingInternalModel, ProfileInternalModel } from './profile-internal-model';

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '@/frame/utilities/device-info';
+import type { DeviceInfo } from '@/api/device-info';
 import type { Params } from '@/lib/form-encoding';
 
 import { KelvoApiBaseProvider } from './kelvo-api-base-provider';

@@ -6,7 +6,7 @@ import { describeCalls, type CallCase } from '@test/wire/call-outcomes';
 import { withDevServer } from '@test/wire/devserver';
 import { withKelvoApi } from '@test/wire/kelvo-api';
 
-import { deviceInfo, type DeviceInfo } from '@/frame/utilities/device-info';
+import { deviceInfo, type DeviceInfo } from '@/api/device-info';
 
 import type { GoogleAccount } from './sign-on-results';
 

@@ -1,4 +1,4 @@
-import type { GameSubmissionData } from '@/games';
+import type { GameSubmissionData } from './game-submission-data';
 import type { Params } from '@/lib/form-encoding';
 
 /**

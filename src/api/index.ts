@@ -33,3 +33,4 @@ export { ValidateRefCodeApiModel } from './models/validate-ref-code-api-model';
 export { ProfileApiModel } from './models/profile-api-model';
 export { FollowResultApiModel } from './models/follow-result-api-model';
 export { UnfollowResultApiModel } from './models/unfollow-result-api-model';
+export type { GameSubmissionData } from './game-submission-data';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/frame/utilities/device-info';
+import { deviceInfo } from '@/api/device-info';
 import type { Params } from '@/lib/form-encoding';
 
 import { KelvoApiBaseProvider } from './kelvo-api-base-provider';

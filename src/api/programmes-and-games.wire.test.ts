@@ -1,4 +1,4 @@
-import { gameModeToTaskString } from '@/frame/utilities/game-mode-to-task-string';
+import { gameModeToTaskString } from '@/games';
 import { GameMode, type GameSubmissionData } from '@/games';
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';

@@ -2,7 +2,7 @@ import { describeCalls, type CallCase } from '@test/wire/call-outcomes';
 import { withDevServer } from '@test/wire/devserver';
 import { withKelvoApi } from '@test/wire/kelvo-api';
 
-import { userIdToReferralCode } from '@/frame/utilities/referral-code';
+import { userIdToReferralCode } from '@/lib/referral-code';
 
 const server = withDevServer();
 const harness = withKelvoApi(server);

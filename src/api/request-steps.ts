@@ -1,5 +1,5 @@
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
-import type { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import type { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { getPackageInfo } from '@/platform/package-info';
 import { registry } from '@/state/registry';
 

@@ -11,7 +11,7 @@ import {
 import { pageQuery } from './page-query';
 import { pathId } from './path-id';
 import type { Result } from './result';
-import type { GameSubmissionData } from '@/games';
+import type { GameSubmissionData } from './game-submission-data';
 import type { Instant } from '@/lib/instant';
 
 import { gameSubmissionForm } from './game-submission-form';

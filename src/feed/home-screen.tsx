@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { CorePageTitleController } from '@/frame/core-page-title-controller';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { registry } from '@/state/registry';
 import { ScreenPlaceholder } from '@/ui/route-placeholder';
 

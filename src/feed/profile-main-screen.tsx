@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useCorePageTitle } from '@/frame/core-page-title-controller';
+import { useCorePageTitle } from '@/ui/page-title/core-page-title-controller';
 import { ScreenPlaceholder } from '@/ui/route-placeholder';
 
 /** A user's profile (placeholder). */

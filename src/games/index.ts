@@ -1,4 +1,5 @@
 export { GameMode } from './game-mode';
-export type { GameSubmissionData } from './game-submission-data';
+export type { GameSubmissionData } from '@/api';
 export { MissionScreen } from './mission-screen';
 export { ProgramsController } from './programs-controller';
+export { gameModeToTaskString } from './game-mode-to-task-string';

@@ -1,4 +1,4 @@
-import { useCorePageTitle } from '@/frame/core-page-title-controller';
+import { useCorePageTitle } from '@/ui/page-title/core-page-title-controller';
 import { ScreenPlaceholder } from '@/ui/route-placeholder';
 
 /** The achievements tab (placeholder). */

@@ -6,6 +6,8 @@ export { PrizeScreen } from './prize-screen';
 export { RankHome } from './rank-home';
 export { RankPersonal } from './rank-personal';
 export { RankSchool } from './rank-school';
+export { achievementTitle } from './achievement-title';
+export { personalRankStringToRankPersonalType } from './personal-rank-type';
 export type {
   LeaderboardInternalModel,
   LeaderboardRowInternalModel,

@@ -1,6 +1,6 @@
 import { Button } from 'react-native';
 
-import { useNestedNavigator } from '@/frame/navigation';
+import { useNestedNavigator } from '@/ui/navigation';
 import { ScreenPlaceholder } from '@/ui/route-placeholder';
 
 const rankingRoutes = ['/rank_personal_student', '/rank_personal_family', '/rank_school'];

@@ -31,3 +31,4 @@ export {
 } from './medals/medals';
 export type { MarqueeSettings } from './marquee/marquee';
 export { Marquee } from './marquee/marquee';
+export { useHasTextOverflow } from './text-overflow/text-overflow';

@@ -1,6 +1,6 @@
 import { appConfigFixture } from '@test/fixtures/app-config';
 
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
 
 /**

@@ -3,7 +3,7 @@ import type { DevServer } from '@devserver/server';
 import { withApiRegistry } from '@test/api/api-registry';
 
 import { KelvoApiProvider } from '@/api/kelvo-api-provider';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
 
 const preferences = () => registry.find(SharedPreferencesProvider2);

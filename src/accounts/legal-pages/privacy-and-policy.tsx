@@ -1,4 +1,4 @@
-import { HtmlPage } from '@/frame/information-pages';
+import { HtmlPage } from '@/ui/html-page/html-page';
 
 /** The privacy policy, pushed as a full page on the root navigator. */
 export function PrivacyAndPolicy() {

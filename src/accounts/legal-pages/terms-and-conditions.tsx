@@ -1,4 +1,4 @@
-import { HtmlPage } from '@/frame/information-pages';
+import { HtmlPage } from '@/ui/html-page/html-page';
 
 /** The terms of use, pushed as a full page on the root navigator. */
 export function TermsAndConditions() {

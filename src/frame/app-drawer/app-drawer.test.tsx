@@ -12,15 +12,19 @@ import { transportDouble } from '@test/doubles/transport';
 import { profileJson } from '@test/fixtures/profile';
 import { initTestI18n } from '@test/i18n';
 import { nextFrame } from '@test/next-frame';
-import { FollowingsControllerX, MeProfileControllerX, ProfileType } from '@/accounts';
+import {
+  FollowingsControllerX,
+  MeProfileControllerX,
+  ProfileType,
+  deletedUserProfile,
+} from '@/accounts';
 import { KelvoApiProvider } from '@/api';
-import { deletedUserProfile } from '@/frame/constants';
-import { PAGE_ROUTE, popPage } from '@/frame/navigation';
+import { PAGE_ROUTE, popPage } from '@/ui/navigation';
 import type { WebViewProps } from '@/platform/web-view';
 import { registry } from '@/state/registry';
 
-import { PackageInfoController } from '../package-info-controller';
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { AppDrawer } from './app-drawer';
 import { MenuItem } from './menu-item';
 

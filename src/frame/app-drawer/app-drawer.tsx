@@ -14,11 +14,11 @@ import { Icon } from '@/ui';
 
 import { supportLineKey, supportMailLink } from '../config/support';
 import { AboutProgramme, AboutUsScreen, FaqScreen } from '../information-pages';
-import { pushPage } from '../navigation';
-import { PackageInfoController } from '../package-info-controller';
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+import { pushPage } from '@/ui/navigation';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { SettingsScreen } from '../settings';
-import { i18n } from '../translations';
+import { i18n } from '@/i18n';
 import { drawerHeaderOf } from './drawer-header';
 import { MenuItem } from './menu-item';
 

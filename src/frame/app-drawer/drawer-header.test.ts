@@ -1,5 +1,4 @@
-import { ProfileType } from '@/accounts';
-import { deletedUserProfile } from '@/frame/constants';
+import { ProfileType, deletedUserProfile } from '@/accounts';
 
 import { drawerHeaderOf, FAMILY_COLOR, STUDENT_COLOR } from './drawer-header';
 

@@ -6,8 +6,8 @@ import { wechatDouble } from '@test/doubles/wechat';
 import { appConfigFixture } from '@test/fixtures/app-config';
 import { freshRootStart } from '@test/root-start';
 import { MeProfileControllerX } from '@/accounts';
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
-import { PackageInfoController } from '@/frame/package-info-controller';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
 
 import { EasyLocalizationWrap } from './easy-localization-wrap';

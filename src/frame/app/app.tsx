@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { PAGE_ROUTE, PageRoute, rootNavigation, type RootStackParamList } from '@/frame/navigation';
+import { PAGE_ROUTE, PageRoute, rootNavigation, type RootStackParamList } from '@/ui/navigation';
 import { printError } from '@/frame/start-up/print-error';
 import { argbToCss } from '@/lib/argb-color';
 
 import { runInitialBinding } from './initial-binding';
 import { initialRootRoute, rootRoutes } from './root-routes';
-import { appBarScreenOptions, theme } from './theme';
+import { appBarScreenOptions, theme } from '@/ui/theme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,6 @@
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
-import { LocalisationRoot, localeFromText, TranslationHttpAssetLoader } from '@/frame/translations';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { LocalisationRoot, localeFromText } from '@/i18n';
+import { TranslationHttpAssetLoader } from '@/frame/translations';
 import { registry } from '@/state/registry';
 import { DecoratedContainer } from '@/ui';
 

@@ -1,9 +1,9 @@
 import { LogoutController, FollowingsControllerX, MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { InvitationController } from '@/feed';
-import { AppConfigApiModel } from '@/frame/config/app-config-api-model';
-import { CorePageTitleController } from '@/frame/core-page-title-controller';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { ProgramsController } from '@/games';
 import { AchievementsControllerX } from '@/rankings';
 import { registry } from '@/state/registry';
@@ -25,6 +25,6 @@ export async function runInitialBinding(): Promise<void> {
   registry.put(new FollowingsControllerX());
   registry.put(new MeProfileControllerX());
   registry.put(new CorePageTitleController());
-  registry.put(new LogoutController());
+  registry.put(new LogoutController([ProgramsController, AchievementsControllerX]));
   registry.put(new InvitationController());
 }

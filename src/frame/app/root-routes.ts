@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ForgotPasswordScreen, LoginScreen, RegisterScreen } from '@/accounts';
 import { IndexScreen } from '@/frame/index-screen';
 import { InitialScreen } from '@/frame/initial-screen';
-import type { RootRouteName } from '@/frame/navigation';
+import type { RootRouteName } from '@/ui/navigation';
 
 /** The root navigator's routes, by name; each builds a new screen without arguments. */
 export const rootRoutes = [

@@ -1,4 +1,4 @@
-import type { AuthConfig } from '@/frame/config/app-config-api-model';
+import type { AuthConfig } from '@/state/config/app-config-api-model';
 import { printError } from '@/frame/start-up/print-error';
 import { register } from '@/platform/wechat';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 import { defaultAvatar } from '@/ui';
 

@@ -16,9 +16,9 @@ import {
 
 import { registry } from '@/state/registry';
 
-import { AppConfigApiModel } from '../config/app-config-api-model';
-import { VersionConfigApiModel } from '../config/version-config-api-model';
-import { PackageInfoController } from '../package-info-controller';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
+import { PackageInfoController } from '@/state/package-info-controller';
 import { ConfigLoader } from './config-loader';
 
 const childBuilt = jest.fn();

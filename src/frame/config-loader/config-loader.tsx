@@ -8,7 +8,7 @@ import { AppConfigLoader } from '../config/app-config-loader';
 import { GameConfigLoader } from '../config/game-config-loader';
 import { VersionConfigLoader } from '../config/version-config-loader';
 import { GameMaterialArchiveLoader } from '../game-material-archive/game-material-archive-loader';
-import { PackageInfoController } from '../package-info-controller';
+import { PackageInfoController } from '@/state/package-info-controller';
 import { AnimatedLoadingBar } from './animated-loading-bar';
 import { LoadingScreen } from './loading-screen';
 import { StartUpChain, type StartUpStep } from './start-up-chain';

@@ -8,11 +8,11 @@ import {
   SCHOOL_PROGRAMME_NAME,
 } from '@devserver/world/accounts';
 
-import { games } from '@/frame/game-material';
+import { games } from '@/ui/game-material';
 import { registry } from '@/state/registry';
 
-import { AppConfigApiModel } from '../config/app-config-api-model';
-import { VersionConfigApiModel } from '../config/version-config-api-model';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 import { startUpSteps } from './config-loader';
 
 const server = withDevServer();

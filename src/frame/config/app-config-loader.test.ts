@@ -11,11 +11,11 @@ import { packageInfoDouble } from '@test/doubles/package-info';
 
 import { registry } from '@/state/registry';
 
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
-import { AppConfigApiModel } from './app-config-api-model';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { AppConfigLoader } from './app-config-loader';
 import { configStoreAddress, DEFAULT_CONFIG_HOST } from './config-store';
-import { VersionConfigApiModel } from './version-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 import { VersionConfigLoader } from './version-config-loader';
 
 const appConfigJson = JSON.stringify(appConfigFixture(CONFIG_ORIGIN));

@@ -3,8 +3,8 @@ import { getPackageInfo } from '@/platform/package-info';
 import { registry } from '@/state/registry';
 
 import { Loader } from '../config-loader/loader';
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
-import { AppConfigApiModel } from './app-config-api-model';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { appConfigUrl } from './config-store';
 
 /** First start-up step: the app configuration of this package and environment. */

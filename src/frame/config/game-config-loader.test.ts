@@ -19,12 +19,12 @@ import {
   gameMaterialOf,
   games,
   type GameMaterial,
-} from '@/frame/game-material';
+} from '@/ui/game-material';
 import { registry } from '@/state/registry';
 import { filePicture, noFilePicture } from '@/ui/pictures';
 
 import { GameConfigLoader } from './game-config-loader';
-import { VersionConfigApiModel } from './version-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 
 const LINE = 'game config is not valid, update game config';
 const documents = () => files.documentsDirectory();

@@ -6,15 +6,15 @@ import { filePicture, noFilePicture, type Picture } from '@/ui/pictures';
 
 import { Loader } from '../config-loader/loader';
 import { isPlainRelativePath } from '../config-loader/relative-path';
-import { CoverImageSize, GameCardTextPeriod, games, type GameMaterial } from '../game-material';
-import { AppConfigApiModel } from './app-config-api-model';
+import { CoverImageSize, GameCardTextPeriod, games, type GameMaterial } from '@/ui/game-material';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import {
   GameMaterialModelCoverImageSizeEnum,
   type GameMaterialApiModel,
   type GameMaterialFileApiModel,
-} from './game-material-api-model';
-import { GameMaterialConfigApiModel } from './game-material-config-api-model';
-import { VersionConfigApiModel } from './version-config-api-model';
+} from '@/state/config/game-material-api-model';
+import { GameMaterialConfigApiModel } from '@/state/config/game-material-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 
 const COVER_SIZES: Record<GameMaterialModelCoverImageSizeEnum, CoverImageSize> = {
   [GameMaterialModelCoverImageSizeEnum.Small]: CoverImageSize.Small,

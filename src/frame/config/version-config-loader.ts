@@ -2,8 +2,8 @@ import { decodeJson } from '@/lib/decoding';
 import { registry } from '@/state/registry';
 
 import { Loader } from '../config-loader/loader';
-import { AppConfigApiModel } from './app-config-api-model';
-import { VersionConfigApiModel } from './version-config-api-model';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 
 /** Second start-up step: the version file that the app configuration names. */
 export class VersionConfigLoader extends Loader {

@@ -2,7 +2,7 @@ import { decodeJson } from '@/lib/decoding';
 import { files } from '@/platform/files';
 import { registry } from '@/state/registry';
 
-import { AppConfigApiModel } from '../config/app-config-api-model';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { cachePathOf } from '../config-loader/cache-path';
 import { Loader, UnsafeRelativePathError } from '../config-loader/loader';
 import { isPlainRelativePath, isSameOrBelow } from '../config-loader/relative-path';

@@ -1,4 +1,4 @@
-import { theme } from '@/frame/app/theme';
+import { theme } from '@/ui/theme';
 import { argbToCss } from '@/lib/argb-color';
 import { Icon } from '@/ui';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MeProfileControllerX } from '@/accounts';
-import { theme } from '@/frame/app/theme';
-import type { CorePageTitleController } from '@/frame/core-page-title-controller';
+import { theme } from '@/ui/theme';
+import type { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { argbToCss } from '@/lib/argb-color';
 
 import { APP_BAR_BUTTON_SIZE, AppBarButton } from './app-bar-button';

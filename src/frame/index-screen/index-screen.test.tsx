@@ -10,17 +10,17 @@ import { initTestI18n } from '@test/i18n';
 import { nextFrame } from '@test/next-frame';
 import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
-import { deletedUserProfile } from '@/frame/constants';
-import { CorePageTitleController } from '@/frame/core-page-title-controller';
-import { PackageInfoController } from '@/frame/package-info-controller';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { deletedUserProfile } from '@/accounts';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import {
   PAGE_ROUTE,
   PageRoute,
   popPage,
   rootNavigation,
   type RootStackParamList,
-} from '@/frame/navigation';
+} from '@/ui/navigation';
 import { registry } from '@/state/registry';
 import { FloatingSheetHost, floatingSheets, showFloatingModalBottomSheet } from '@/ui';
 
@@ -40,7 +40,7 @@ function mockCountMounts(name: keyof typeof mockMounts) {
 jest.mock('@/feed', () => {
   const actual = jest.requireActual<typeof import('@/feed')>('@/feed');
   const { useNestedNavigator } =
-    jest.requireActual<typeof import('@/frame/navigation')>('@/frame/navigation');
+    jest.requireActual<typeof import('@/ui/navigation')>('@/ui/navigation');
   const { Button, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,

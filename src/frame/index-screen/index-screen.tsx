@@ -7,8 +7,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { MeProfileControllerX } from '@/accounts';
 import { NotificationScreen, UserSearch } from '@/feed';
 import { MenuItem } from '@/frame/app-drawer';
-import { CorePageTitleController } from '@/frame/core-page-title-controller';
-import { NestedNavigatorContext, pushPage } from '@/frame/navigation';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
+import { NestedNavigatorContext, pushPage } from '@/ui/navigation';
 import { registry } from '@/state/registry';
 import { floatingSheets } from '@/ui';
 

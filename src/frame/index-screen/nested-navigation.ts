@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
-import type { NestedNavigator } from '@/frame/navigation';
+import type { NestedNavigator } from '@/ui/navigation';
 
 /** One entry of the index screen's route table. */
 export interface CorePageRouteInfo {

@@ -1,2 +1,1 @@
-export { HtmlPage } from './html-page';
 export { AboutProgramme, AboutUsScreen, FaqScreen } from './information-pages';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { appConfigFixture } from '@test/fixtures/app-config';
 import { initTestI18n } from '@test/i18n';
 import { LocaleRoot } from '@test/localisation';
-import { initLocalisation } from '@/frame/translations';
+import { initLocalisation } from '@/i18n';
 import type { WebViewProps } from '@/platform/web-view';
 import { registry } from '@/state/registry';
 

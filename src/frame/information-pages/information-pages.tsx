@@ -1,4 +1,4 @@
-import { HtmlPage } from './html-page';
+import { HtmlPage } from '@/ui/html-page/html-page';
 
 /** The programme's introduction. */
 export function AboutProgramme() {

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginController, MeProfileControllerX } from '@/accounts';
-import { replaceRoute } from '@/frame/navigation';
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
-import { i18n } from '@/frame/translations';
+import { replaceRoute } from '@/ui/navigation';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { i18n } from '@/i18n';
 import { registry } from '@/state/registry';
 import { DecoratedContainer, LoadingIndicator } from '@/ui';
 

@@ -1,2 +1,1 @@
-export { restartApp } from './restart';
 export { RestartableRoot } from './restartable-root';

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { PackageInfoController } from '@/frame/package-info-controller';
-import { CorePageTitleController } from '@/frame/core-page-title-controller';
+import { PackageInfoController } from '@/state/package-info-controller';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { registry } from '@/state/registry';
 
-import { restartApp } from './restart';
+import { restartApp } from '@/state/restart';
 import { RestartableRoot } from './restartable-root';
 
 let builds = 0;

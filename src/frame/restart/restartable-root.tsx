@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { currentGeneration } from './restart';
+import { currentGeneration } from '@/state/restart';
 
 /** Holds the view tree that `restartApp` throws away and builds again. */
 export const RestartableRoot = observer(function RestartableRoot({

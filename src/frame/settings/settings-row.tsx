@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/lib/argb-color';
 import { Icon, type IconName } from '@/ui';
 
-import { theme } from '../app/theme';
+import { theme } from '@/ui/theme';
 
 const BLACK = '#000000';
 

@@ -8,7 +8,7 @@ import { transportDouble } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
 import { LocaleRoot } from '@test/localisation';
 import { LogoutController } from '@/accounts';
-import { initLocalisation } from '@/frame/translations';
+import { initLocalisation } from '@/i18n';
 import { registry } from '@/state/registry';
 
 import {
@@ -17,8 +17,8 @@ import {
   pushPage,
   rootNavigation,
   type RootStackParamList,
-} from '../navigation';
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+} from '@/ui/navigation';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { SettingsScreen } from './settings-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

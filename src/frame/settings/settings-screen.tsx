@@ -13,8 +13,9 @@ import { argbToCss } from '@/lib/argb-color';
 import { registry } from '@/state/registry';
 import { DecoratedContainer, TitleBar, type IconName } from '@/ui';
 
-import { pushPage } from '../navigation';
-import { i18n, TranslationDropdown } from '../translations';
+import { pushPage } from '@/ui/navigation';
+import { i18n } from '@/i18n';
+import { TranslationDropdown } from '@/ui/translation-dropdown/translation-dropdown';
 import { SettingsRow } from './settings-row';
 
 /** The rows that lead to the account screens, in their order. */

@@ -8,7 +8,7 @@ import { registry } from '@/state/registry';
 
 import { startPopupUrl } from '../config/config-store';
 import { NO_DEADLINE_MS } from '../config-loader/loader-client';
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { printError } from '../start-up/print-error';
 
 /** The start-up notice's page: absent until it has been fetched and decoded. */

@@ -8,7 +8,7 @@ import { initTestI18n } from '@test/i18n';
 import { registry } from '@/state/registry';
 import { FloatingSheetHost, floatingSheets, showFloatingModalBottomSheet } from '@/ui';
 
-import { SharedPreferencesProvider2 } from '../preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { AppStartPopup } from './app-start-popup';
 
 const STORE = 'https://config.kelvo.app/file/ruduziva-kelvo-config/app';

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 import { argbToCss } from '@/lib/argb-color';
 import { HtmlView, useCloseSheet } from '@/ui';
 
-import { theme } from '../app/theme';
-import { i18n } from '../translations';
+import { theme } from '@/ui/theme';
+import { i18n } from '@/i18n';
 import { AppStartPopupState } from './app-start-popup-state';
 
 /**

@@ -1,12 +1,1 @@
-/**
- * Views look texts up with react-i18next's hook, always handing it this instance:
- * `const { t } = useTranslation(undefined, { i18n })`. Passing the instance keeps a view working
- * without a provider above it (tests, the loading screen) and re-renders it when the language
- * changes.
- */
-export { i18n } from './i18n';
-export { localeFromText, localeText, type Locale } from './locale';
-export { initLocalisation } from './locale-store';
-export { LocalisationRoot, useLocalisation } from './localisation-root';
-export { TranslationDropdown } from './translation-dropdown';
 export { TranslationHttpAssetLoader } from './translation-http-asset-loader';

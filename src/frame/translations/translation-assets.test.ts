@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { supportLineKey } from '../config/support';
-import { bundledLocaleTexts, bundledTranslation } from './bundled-translations';
+import { bundledLocaleTexts, bundledTranslation } from '@/i18n/bundled-translations';
 
 const ROOT = path.join(__dirname, '..', '..', '..');
 

@@ -1,7 +1,7 @@
 import { transportDouble } from '@test/doubles/transport';
 
 import zhHK from '../../../assets/translation/zh_HK.json';
-import { localeFromText } from './locale';
+import { localeFromText } from '@/i18n/locale';
 import { TranslationHttpAssetLoader, translationTimeoutMs } from './translation-http-asset-loader';
 
 const BASE = 'https://lang.kelvo.test/translation';

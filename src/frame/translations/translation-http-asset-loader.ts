@@ -2,9 +2,9 @@ import { sumStream } from '@/api';
 import { anyValue, decodeJson, orderedMap } from '@/lib/decoding';
 import { send } from '@/platform/transport';
 
-import { bundledTranslation } from './bundled-translations';
-import { localeText, type Locale } from './locale';
-import { translationTable, type TranslationTable } from './translation-table';
+import { bundledTranslation } from '@/i18n/bundled-translations';
+import { localeText, type Locale } from '@/i18n/locale';
+import { translationTable, type TranslationTable } from '@/i18n/translation-table';
 
 /** One deadline for the request, the whole body and the decoding together. */
 export const translationTimeoutMs = 60_000;

@@ -2,7 +2,7 @@ import { withDevServer } from '@test/wire/devserver';
 
 import zhHK from '../../../assets/translation/zh_HK.json';
 import remoteZhHK from '../../../devserver/fixtures/public/translation/zh_HK.json';
-import { localeFromText } from './locale';
+import { localeFromText } from '@/i18n/locale';
 import { TranslationHttpAssetLoader } from './translation-http-asset-loader';
 
 const server = withDevServer();

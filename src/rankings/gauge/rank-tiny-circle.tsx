@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 import { easeInOut } from '@/lib/easing';
 
 import { arcPath, shareSweep, TOP } from './gauge-geometry';

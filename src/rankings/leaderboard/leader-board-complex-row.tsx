@@ -3,10 +3,9 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useHasTextOverflow } from '@/frame/utilities/text-overflow';
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
-import { Marquee, type Picture } from '@/ui';
+import { Marquee, useHasTextOverflow, type Picture } from '@/ui';
 
 import { RankCell } from './rank-cell';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 
 import { LeaderBoardComplexRow } from './leader-board-complex-row';
 import type {

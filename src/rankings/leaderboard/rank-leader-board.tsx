@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import { Icon } from '@/ui';
 

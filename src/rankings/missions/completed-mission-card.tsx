@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 
 /** The level text of a card: at least two digits, padded with "0". */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 
 import { HourglassSpinner } from './hourglass-spinner';
 import { LoadingLogo } from './loading-logo';

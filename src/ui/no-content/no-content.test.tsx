@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 
 import { NoContent } from './no-content';
 

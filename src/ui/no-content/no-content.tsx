@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '@/frame/translations';
+import { i18n } from '@/i18n';
 
 import { LoadingLogo } from '../loading/loading-logo';
 

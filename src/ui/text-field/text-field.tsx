@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { theme } from '@/frame/app/theme';
+import { theme } from '@/ui/theme';
 import { argbToCss } from '@/lib/argb-color';
 
 const { textInput } = theme;

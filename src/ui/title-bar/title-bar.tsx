@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/frame/app/theme';
-import { popPage } from '@/frame/navigation';
+import { theme } from '@/ui/theme';
+import { popPage } from '@/ui/navigation';
 import { argbToCss } from '@/lib/argb-color';
 
 import { Icon } from '../icon/icon';

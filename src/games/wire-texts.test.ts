@@ -1,8 +1,7 @@
-import { GameMode } from '@/games';
-import { RankProgramType } from '@/rankings';
+import { GameMode } from './game-mode';
+import { RankProgramType, personalRankStringToRankPersonalType } from '@/rankings';
 
 import { gameModeToTaskString } from './game-mode-to-task-string';
-import { personalRankStringToRankPersonalType } from './personal-rank-type';
 
 describe('gameModeToTaskString', () => {
   it.each([

@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { appBarTitleStyle } from '@/frame/app/theme';
+import { appBarTitleStyle } from '@/ui/theme';
 import { registry } from '@/state/registry';
 
 /** Makes the view shown as the index screen's title. */

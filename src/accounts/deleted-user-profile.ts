@@ -1,6 +1,7 @@
-import { ProfileType, type ProfileInternalModel } from '@/accounts';
-import { AchievementType } from '@/rankings';
 import { defaultAvatar } from '@/ui/pictures';
+
+import type { ProfileInternalModel } from './profile-internal-model';
+import { ProfileType } from './profile-type';
 
 /** Shown in place of a post's author when the backend gives none. */
 export const deletedUserProfile: ProfileInternalModel = {
@@ -23,14 +24,3 @@ export const deletedUserProfile: ProfileInternalModel = {
   gender: undefined,
   area: undefined,
 };
-
-/** The translation key of each achievement's title. */
-export const achievementTitle: ReadonlyMap<AchievementType, string> = new Map([
-  [AchievementType.invitation, '邀請'],
-  [AchievementType.share, '分享帖子'],
-  [AchievementType.like, '按讚帖子'],
-  [AchievementType.gotLike, '帖子獲讚'],
-  [AchievementType.login, '連續登入'],
-  [AchievementType.max, '翠覺值 MAX'],
-  [AchievementType.following, '追蹤'],
-]);

@@ -1,5 +1,5 @@
-import enUS from '../../../assets/translation/en_US.json';
-import zhHK from '../../../assets/translation/zh_HK.json';
+import enUS from '../../assets/translation/en_US.json';
+import zhHK from '../../assets/translation/zh_HK.json';
 
 import { translationTable, type TranslationTable } from './translation-table';
 

@@ -1,4 +1,4 @@
-import { localeText, type Locale } from '../translations/locale';
+import { localeText, type Locale } from '@/i18n/locale';
 import { pictureOf } from '@/ui/pictures';
 
 import type { GameMaterial } from './game-material';

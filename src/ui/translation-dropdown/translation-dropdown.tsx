@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeFromText, localeText } from './locale';
-import { useLocalisation } from './localisation-root';
+import { localeFromText, localeText } from '@/i18n/locale';
+import { useLocalisation } from '@/i18n/localisation-root';
 
 /** The language picker: the supported locales, each under the translation of its locale text. */
 export const TranslationDropdown = observer(function TranslationDropdown() {

@@ -6,11 +6,11 @@ import { keyValueStoreDouble } from '@test/doubles/key-value-store';
 import { transportDouble } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
 
-import { localeFromText } from './locale';
-import { initLocalisation } from './locale-store';
-import { LocalisationRoot } from './localisation-root';
+import { localeFromText } from '@/i18n/locale';
+import { initLocalisation } from '@/i18n/locale-store';
+import { LocalisationRoot } from '@/i18n/localisation-root';
 import { TranslationDropdown } from './translation-dropdown';
-import { TranslationHttpAssetLoader } from './translation-http-asset-loader';
+import { TranslationHttpAssetLoader } from '@/frame/translations/translation-http-asset-loader';
 
 const BASE = 'https://lang.kelvo.test/translation';
 

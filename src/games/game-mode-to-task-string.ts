@@ -1,4 +1,4 @@
-import { GameMode } from '@/games';
+import { GameMode } from './game-mode';
 
 const taskStrings: Record<GameMode, string> = {
   [GameMode.Button]: 'CHECKBOX',

@@ -1,4 +1,4 @@
-import { SharedPreferencesProvider2 } from '@/frame/preferences/shared-preferences-provider2';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
 let store: KeyValueStore | undefined;

@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 
-import { PackageInfoController } from '@/frame/package-info-controller';
+import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
 
 const generation = observable.box(0);

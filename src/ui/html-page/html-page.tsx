@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { registry } from '@/state/registry';
 import { BasicWebView, TitleBar } from '@/ui';
 
-import { AppConfigApiModel } from '../config/app-config-api-model';
-import { i18n, localeText, useLocalisation } from '../translations';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { i18n, localeText, useLocalisation } from '@/i18n';
 
 /**
  * A remote page of the current language: a title bar over the web page at the HTML base

@@ -1,4 +1,4 @@
-import { RankProgramType } from '@/rankings';
+import { RankProgramType } from './rank-program-type';
 
 /** The ranking kind of a programme type as the backend writes it; the match is exact. */
 export function personalRankStringToRankPersonalType(text: string): RankProgramType {
