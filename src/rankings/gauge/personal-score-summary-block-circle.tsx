@@ -80,7 +80,7 @@ type ArcProps = { size: number; percentage: number; color: string; progress: Ani
  * Step 2: the score's arc from the top, clockwise. Drawn as a dash of the circle's length, so
  * the animation changes one number (the dash offset) and nothing is laid out again.
  */
-function ScoreArc({ size, percentage, color, progress }: ArcProps) {
+export function ScoreArc({ size, percentage, color, progress }: ArcProps) {
   const { r, cx, cy } = canvasCircle(size, size);
   const { score } = gaugeRings(r);
   const length = 2 * Math.PI * score.radius;
