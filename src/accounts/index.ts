@@ -4,6 +4,7 @@ export type {
   ProfileInternalModel,
 } from './profile-internal-model';
 export { ProfileType } from './profile-type';
+export { listedName, pictureSource } from './profile-mapping';
 export { FollowingsControllerX } from './followings-controller-x';
 export { ForeignProfileControllerX } from './foreign-profile-controller-x';
 export { ForgotPasswordScreen } from './forgot-password-screen';

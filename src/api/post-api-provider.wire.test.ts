@@ -29,10 +29,10 @@ describe('posts', () => {
   });
 
   it('pages through the feed, newest first, 8 posts a page', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => postApi().posts(page)));
-    expect(pages.map((r) => r.error)).toEqual([undefined, undefined, undefined, undefined]);
-    expect(pages.map((r) => r.data?.posts.length)).toEqual([8, 8, 4, 0]);
-    expect(pages[0]?.data).toMatchObject({ pages: 3, count: 20 });
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6, 7].map((page) => postApi().posts(page)));
+    expect(pages.map((r) => r.error)).toEqual(Array(7).fill(undefined));
+    expect(pages.map((r) => r.data?.posts.length)).toEqual([8, 8, 8, 8, 8, 4, 0]);
+    expect(pages[0]?.data).toMatchObject({ pages: 6, count: 44 });
     const ids = pages.flatMap((r) => r.data?.posts.map((p) => p.id) ?? []);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     const states = new Set(pages.flatMap((r) => r.data?.posts.map((p) => p.status) ?? []));
@@ -40,14 +40,14 @@ describe('posts', () => {
   });
 
   it('shows a post whose author is gone without an author', async () => {
-    const { data } = await postApi().posts(2);
+    const { data } = await postApi().posts(5);
     const orphan = data?.posts.find((p) => p.id === 5009);
     expect(orphan).toMatchObject({ userId: 199, user: undefined });
   });
 
   it('keeps to the programmes asked for', async () => {
     const { data } = await postApi().posts(1, { programIds: [2] });
-    expect(data?.posts.map((p) => p.program.type)).toEqual(Array(6).fill('FAMILY'));
+    expect(data?.posts.map((p) => p.program.type)).toEqual(Array(8).fill('FAMILY'));
   });
 
   it('fails a page with one malformed post as a whole', async () => {
@@ -172,13 +172,13 @@ describe('likePost and unLikePost', () => {
   });
 
   it('changes who liked the post', async () => {
-    const likersOf5019 = async () =>
-      (await postApi().posts(1)).data?.posts.find((p) => p.id === 5019)?.likedUsers;
-    expect(await likersOf5019()).toEqual([]);
-    await postApi().likePost(5019);
-    expect(await likersOf5019()).toEqual([{ id: STUDENT }]);
-    await postApi().unLikePost(5019);
-    expect(await likersOf5019()).toEqual([]);
+    const likersOf5043 = async () =>
+      (await postApi().posts(1)).data?.posts.find((p) => p.id === 5043)?.likedUsers;
+    expect(await likersOf5043()).toEqual([]);
+    await postApi().likePost(5043);
+    expect(await likersOf5043()).toEqual([{ id: STUDENT }]);
+    await postApi().unLikePost(5043);
+    expect(await likersOf5043()).toEqual([]);
   });
 
   it.each<[string, number, string | undefined, boolean | undefined, string | undefined]>([

@@ -41,7 +41,7 @@ describe('post lists', () => {
       userApi().meLikedPosts(1),
     ]);
     expect(mine.data?.posts.every((p) => p.userId === STUDENT)).toBe(true);
-    expect(mine.data).toMatchObject({ pages: 1, count: 7 });
+    expect(mine.data).toMatchObject({ pages: 2, count: 12 });
     expect(theirs.data?.posts.every((p) => p.userId === CLASSMATE)).toBe(true);
     expect(liked.data?.posts.every((p) => p.likedUsers.some((u) => u.id === STUDENT))).toBe(true);
     expect(liked.data?.count).toBeGreaterThan(0);

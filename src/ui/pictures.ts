@@ -17,6 +17,7 @@ const bundled: Record<string, number> = {
   'assets/general/btn-mission.svg': require('../../assets/general/btn-mission.svg'),
   'assets/game/monster/upload.png': require('../../assets/game/monster/upload.png'),
   'assets/game/monster/default-monster.png': require('../../assets/game/monster/default-monster.png'),
+  'assets/game/player/gen.png': require('../../assets/game/player/gen.png'),
   ...medalAssets,
 };
 

@@ -86,6 +86,12 @@ export type Post = Readonly<Decoded<typeof post>>;
 
 const postsShape = object({ pages: int, count: int, posts: list(post) });
 
+interface PostsFields {
+  readonly pages: number;
+  readonly count: number;
+  readonly posts: readonly Post[];
+}
+
 /** One page of a post list. */
 export class PostsApiModel {
   /** How many pages the whole list has. */
@@ -95,10 +101,15 @@ export class PostsApiModel {
   /** This page's posts, in the backend's order. */
   readonly posts: readonly Post[];
 
-  private constructor(fields: Decoded<typeof postsShape>) {
+  private constructor(fields: PostsFields) {
     this.pages = fields.pages;
     this.count = fields.count;
     this.posts = fields.posts;
+  }
+
+  /** A page built by the app itself, such as the announcements shown as one page of posts. */
+  static of(fields: PostsFields): PostsApiModel {
+    return new PostsApiModel(fields);
   }
 
   /** Throws a DecodeError when the value does not fit; one bad post fails the page. */

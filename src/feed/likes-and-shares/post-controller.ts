@@ -1,0 +1,78 @@
+import { makeObservable, observableRef, reaction } from 'mobx';
+
+import { KelvoApiProvider } from '@/api';
+import { i18n } from '@/i18n';
+import { shareText } from '@/platform/share-sheet';
+import { registry } from '@/state/registry';
+
+import type { PostInfoInternalModel } from '../posts/post-info-internal-model';
+import { LikePostControllerX } from './like-post-controller-x';
+import { registeredProgrammes, type ProgrammeList } from './programme-list';
+
+/** The share sentence; the translation may place the post's id where it marks "{postId}". */
+export const SHARE_MESSAGE_KEY = '我參加了『環保翠覺』計劃，希望與你分享環保訊息和得到你的點讚。';
+
+/** One post of a list: its view model, its like, and its share. */
+export class PostController {
+  readonly api = registry.find(KelvoApiProvider);
+  readonly programsController: ProgrammeList = registeredProgrammes();
+  readonly likePostController: LikePostControllerX;
+  post: PostInfoInternalModel;
+
+  constructor(model: PostInfoInternalModel) {
+    this.post = model;
+    makeObservable(this, { post: observableRef });
+    this.likePostController = new LikePostControllerX(model.postId, model.likeCount, model.isLiked);
+    // Written into the model in place, without announcing a new post: views that show the
+    // like read the like controller; a view built later reads the model.
+    reaction(
+      () => this.likePostController.count,
+      (count) => {
+        this.post.likeCount = count;
+      },
+    );
+    reaction(
+      () => this.likePostController.isLiked,
+      (isLiked) => {
+        this.post.isLiked = isLiked;
+      },
+    );
+  }
+
+  /**
+   * Books a share and opens the share sheet with the share sentence; completes when the sheet
+   * closes. The booking neither waits nor is waited for, and is made whether or not the user
+   * goes through with the share.
+   */
+  async share(): Promise<void> {
+    void this.addShareCount();
+    const message = i18n.t(SHARE_MESSAGE_KEY, { postId: String(this.post.postId) });
+    try {
+      await shareText(message);
+    } catch {
+      console.warn('share: the share sheet failed');
+    }
+  }
+
+  /**
+   * Books one share to the collection of the first of the user's programmes that has one,
+   * fetching the programmes first while none are known; books nothing when none has one.
+   * Never fails: the booking is sent without waiting for its answer.
+   */
+  async addShareCount(): Promise<void> {
+    const programmes = this.programsController;
+    try {
+      if (programmes.programs.length === 0) await programmes.fetch();
+    } catch {
+      console.warn('addShareCount: programmes not fetched');
+    }
+    const collection = programmes.programs.find((p) => p.programCollection)?.programCollection;
+    if (!collection) {
+      console.debug('addShareCount: no programme collection');
+      return;
+    }
+    this.api.userApi.share(collection.id).catch(() => {
+      console.warn('addShareCount: booking got no answer');
+    });
+  }
+}
