@@ -37,6 +37,10 @@ function keysWithArguments(): Map<string, Set<string>> {
 // picker's own name of the Chinese locale.
 const keptNames = new Set(['翠覺值', '翠覺值 MAX', '家校翠覺綠色計劃', 'zh_HK']);
 
+// Chinese texts of the code that are no keys: the energy-saving module's two snack-bar texts,
+// shown as they are, and the energy-saving programme's name, which the app matches as it comes.
+const notKeys = new Set(['提交成功', '提交失敗', '節能鼠']);
+
 const CJK = /[\u3400-\u9fff\uf900-\ufaff\u3000-\u303f\uff00-\uffef]/;
 const LITERAL = /(['"`])((?:\\.|(?!\1)[^\\\n])*)\1/g;
 
@@ -56,7 +60,7 @@ function chineseTexts(): Set<string> {
     for (const [, , text] of code.matchAll(LITERAL)) {
       // A template with a placeholder builds its key at run time (the support line).
       if (text!.includes('${')) continue;
-      if (CJK.test(text!)) found.add(text!);
+      if (CJK.test(text!) && !notKeys.has(text!)) found.add(text!);
     }
   }
   return found;
