@@ -9,10 +9,10 @@ import {
 import { classSquareMedal, defaultAvatar, personalMedal } from '@/ui';
 
 const NAMES = [
-  '陳大文',
-  '李小明',
+  'Chan Tai Man',
+  'Lee Siu Ming',
   'Wong Ka Ming',
-  '張美美',
+  'Cheung Mei Mei',
   'A rather long family name that scrolls',
 ];
 
