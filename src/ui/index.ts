@@ -27,3 +27,13 @@ export { defaultAvatar, pictureOf } from './pictures';
 export { AlertDialog, type DialogAction } from './dialog/alert-dialog';
 export { DialogHost } from './dialog/dialog-host';
 export { showDialog, type CloseDialog } from './dialog/dialog-stack';
+export {
+  classMedal,
+  classSquareMedal,
+  personalLevelMedal,
+  personalMedal,
+  positionBadges,
+} from './medals/medals';
+export type { MarqueeSettings } from './marquee/marquee';
+export { Marquee } from './marquee/marquee';
+export { useHasTextOverflow } from './text-overflow/text-overflow';

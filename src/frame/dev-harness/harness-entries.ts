@@ -38,6 +38,13 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .EnergySavingHarness,
     ),
   },
+  {
+    name: 'rankings',
+    title: 'Leaderboards and score gauge',
+    screen: harnessPage(
+      () => (require('./rankings-harness') as typeof import('./rankings-harness')).RankingsHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {
