@@ -5,6 +5,7 @@ import { filesDouble } from './files';
 import { keyValueStoreDouble } from './key-value-store';
 import { linksDouble } from './links';
 import { localeDouble } from './locale';
+import { loopingVideoDouble } from './looping-video';
 import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
 import { secureStoreDouble } from './secure-store';
@@ -21,6 +22,7 @@ const resets: (() => void)[] = [
   keyValueStoreDouble.reset,
   linksDouble.reset,
   localeDouble.reset,
+  loopingVideoDouble.reset,
   orientationDouble.reset,
   packageInfoDouble.reset,
   secureStoreDouble.reset,

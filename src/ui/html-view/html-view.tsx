@@ -144,10 +144,12 @@ function renderBlock(node: Element, key: string, textStyle?: TextStyle): ReactNo
  * Shows a page of remote HTML as native text: paragraphs, headings, lists, bold, italic,
  * underline and links. Nothing of the page runs and nothing else of it is shown; a tapped
  * link opens outside the app only when its scheme is allowed and the system can open it.
+ * `color` is the colour of the page's text (links keep theirs).
  */
-export function HtmlView({ html }: { html: string }) {
+export function HtmlView({ html, color }: { html: string; color?: string }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  return <View testID="html-view">{renderBlocks(nodes, 'html')}</View>;
+  const textStyle = useMemo(() => (color === undefined ? undefined : { color }), [color]);
+  return <View testID="html-view">{renderBlocks(nodes, 'html', textStyle)}</View>;
 }
 
 const styles = StyleSheet.create({
