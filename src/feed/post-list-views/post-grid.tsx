@@ -71,10 +71,14 @@ function VerticalPosts({
     onCellBuilt?.(index);
     const tap = () => onTap(index);
     if (isListView) {
-      return <PostListItem postController={item} showHeader={showHeader} onTap={tap} />;
+      return (
+        <View testID="post-list-item">
+          <PostListItem postController={item} showHeader={showHeader} onTap={tap} />
+        </View>
+      );
     }
     return (
-      <View style={cellStyle}>
+      <View testID="post-grid-cell" style={cellStyle}>
         <PostGridCell
           postController={item}
           showHeader={showHeader}
@@ -124,13 +128,13 @@ function HorizontalPosts({
     const tap = () => onTap(index);
     if (isListView) {
       return (
-        <View style={styles.bandListItem}>
+        <View testID="post-list-item" style={styles.bandListItem}>
           <PostListItem postController={item} showHeader={showHeader} onTap={tap} />
         </View>
       );
     }
     return (
-      <View style={styles.bandCell}>
+      <View testID="post-grid-cell" style={styles.bandCell}>
         <PostGridCell
           postController={item}
           showHeader={showHeader}

@@ -61,7 +61,7 @@ describe('NetworkXImage that cannot be loaded', () => {
         errorBuilder={() => <Text testID="failed">failed</Text>}
       />,
     );
-    act(() => fireEvent(image(), 'error', { error: 'HTTP 404' }));
+    act(() => fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
     expect(screen.getByTestId('failed')).toBeTruthy();
     expect(screen.queryByTestId('network-x-image')).toBeNull();
     expect(screen.queryByTestId('progress')).toBeNull();
@@ -69,7 +69,7 @@ describe('NetworkXImage that cannot be loaded', () => {
 
   it('keeps its progress view after a failure when it has no error builder', () => {
     renderImage(A);
-    act(() => fireEvent(image(), 'error', { error: 'HTTP 404' }));
+    act(() => fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
     expect(screen.getByTestId('progress')).toBeTruthy();
   });
 });
