@@ -11,7 +11,8 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   findChromium();
   const webRoot = path.join(__dirname, '.artifacts', 'web');
-  exportWeb(webRoot);
+  // With the development pages, which scenarios open to reach views before their screens.
+  exportWeb(webRoot, { EXPO_PUBLIC_DEV_HARNESS: '1' });
   const server = await startDevServer({ port: 0, webRoot });
   globalThis.e2eDevServer = server;
   // Test workers start after this and inherit the address.

@@ -10,6 +10,14 @@ import { runInitialBinding } from './initial-binding';
 import { initialRootRoute, rootRoutes } from './root-routes';
 import { appBarScreenOptions, theme } from '@/ui/theme';
 
+// Development pages for browser scenarios and benchmarks, only in builds made with the
+// development setting; elsewhere the bundler drops this branch and all it loads.
+if (process.env.EXPO_PUBLIC_DEV_HARNESS === '1') {
+  // A static import would put the pages into every build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/frame/dev-pages') as typeof import('@/frame/dev-pages')).installDevPages();
+}
+
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Screens lie on the app background, so the navigator paints none of its own.
