@@ -36,28 +36,26 @@ async function scrollPage(browser: Browser, url: string, name: string): Promise<
     .waitFor();
   // Let the first pictures and layouts settle.
   await page.waitForTimeout(1000);
-  const result = await page.evaluate(
-    ({ frames, step, dev }) =>
-      new Promise<Scroll>((resolve) => {
-        const root = document.querySelector(`[data-testid="dev-page-${dev}"]`)!;
-        const list = root.querySelector('[data-testid="post-list"]') as HTMLElement;
-        const frameMs: number[] = [];
-        let maxCards = 0;
-        let last: number | undefined;
-        let count = 0;
-        const tick = (now: number) => {
-          if (last !== undefined) frameMs.push(now - last);
-          last = now;
-          list.scrollTop += step;
-          maxCards = Math.max(maxCards, root.querySelectorAll('[data-testid="post-card"]').length);
-          count += 1;
-          if (count < frames) requestAnimationFrame(tick);
-          else resolve({ frameMs, maxCards, scrolled: list.scrollTop });
-        };
-        requestAnimationFrame(tick);
-      }),
-    { frames: FRAMES, step: STEP, dev: name },
-  );
+  // Sent as source text: the bundler that runs this file would wrap functions in helpers the
+  // page does not have.
+  const result = (await page.evaluate(`new Promise((resolve) => {
+    const root = document.querySelector('[data-testid="dev-page-${name}"]');
+    const list = root.querySelector('[data-testid="post-list"]');
+    const frameMs = [];
+    let maxCards = 0;
+    let last;
+    let count = 0;
+    function tick(now) {
+      if (last !== undefined) frameMs.push(now - last);
+      last = now;
+      list.scrollTop += ${STEP};
+      maxCards = Math.max(maxCards, root.querySelectorAll('[data-testid="post-card"]').length);
+      count += 1;
+      if (count < ${FRAMES}) requestAnimationFrame(tick);
+      else resolve({ frameMs, maxCards, scrolled: list.scrollTop });
+    }
+    requestAnimationFrame(tick);
+  })`)) as Scroll;
   await context.close();
   return result;
 }
