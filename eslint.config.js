@@ -42,7 +42,15 @@ for (const [layer, allowed] of Object.entries(ALLOWED)) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/.artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-dev/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/.artifacts/*',
+      'bench/.artifacts/*',
+    ],
   },
   {
     settings: {
@@ -59,5 +67,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Platform bindings load device libraries and fakes with require(): on first use, so
+    // start-up does not evaluate them, and inside build-setting branches, so the bundler drops
+    // what a build leaves out.
+    files: ['src/platform/**', 'src/frame/app/harness-build.ts', 'src/frame/dev-harness/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

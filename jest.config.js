@@ -18,6 +18,12 @@ const esmPackages = [
   'fflate',
   'i18next',
   'react-i18next',
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
 ].join('|');
 
 const transformIgnorePatterns = [
@@ -43,7 +49,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/setup-app.ts'],
       transformIgnorePatterns,
       moduleNameMapper: aliases,
-      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/test/**/*.test.{ts,tsx}',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['\\.wire\\.test\\.ts$'],
     },
     {

@@ -77,9 +77,7 @@ export async function run(): Promise<void> {
     }
 
     const target = path.join(root, 'documents', 'game-material');
-    const unpack = await bestOf(async () =>
-      unpackArchive(await files.readBytes(zipFile), target, files),
-    );
+    const unpack = await bestOf(async () => unpackArchive(zipFile, target, files));
     line('unpack, app', unpack);
     if (toolExists('unzip')) {
       const toolTarget = path.join(root, 'unzip-target');

@@ -5,7 +5,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { FIXED_TOKENS } from '../devserver/world/sessions';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { exportWeb, isExportFresh } from '../scripts/web-export';
+import { exportWeb, FAKE_PLATFORM_BUILD, isExportFresh } from '../scripts/web-export';
 
 const WEB_ROOT = path.join(__dirname, '.artifacts', 'web');
 const FRAMES = 600;
@@ -19,27 +19,22 @@ interface Scroll {
   scrolled: number;
 }
 
-/** Scrolls the grid of development page `name` by STEP each frame for FRAMES frames. */
+/** Scrolls the grid of harness page `name` by STEP each frame for FRAMES frames. */
 async function scrollPage(browser: Browser, url: string, name: string): Promise<Scroll> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript((token: string) => {
     localStorage.setItem('userApiToken', token);
   }, FIXED_TOKENS.student);
-  await page.goto(url + '/');
-  await page.getByTestId('index-screen').waitFor({ timeout: 60_000 });
-  await page.evaluate((dev: string) => globalThis.kelvoDevPages!.open(dev), name);
-  await page.getByTestId(`dev-page-${name}`).waitFor();
-  await page
-    .locator(`[data-testid="dev-page-${name}"] [data-testid="post-card"]`)
-    .first()
-    .waitFor();
+  await page.goto(`${url}/__harness/${name}`);
+  await page.getByTestId(`harness-${name}`).waitFor({ timeout: 60_000 });
+  await page.locator(`[data-testid="harness-${name}"] [data-testid="post-card"]`).first().waitFor();
   // Let the first pictures and layouts settle.
   await page.waitForTimeout(1000);
   // Sent as source text: the bundler that runs this file would wrap functions in helpers the
   // page does not have.
   const result = (await page.evaluate(`new Promise((resolve) => {
-    const root = document.querySelector('[data-testid="dev-page-${name}"]');
+    const root = document.querySelector('[data-testid="harness-${name}"]');
     const list = root.querySelector('[data-testid="post-list"]');
     const frameMs = [];
     let maxCards = 0;
@@ -68,7 +63,7 @@ function percentile(values: number[], share: number): number {
 const median = (values: number[]) => percentile(values, 0.5);
 
 export async function run(): Promise<void> {
-  if (!(await isExportFresh(WEB_ROOT))) exportWeb(WEB_ROOT, { EXPO_PUBLIC_DEV_HARNESS: '1' });
+  if (!(await isExportFresh(WEB_ROOT))) exportWeb(WEB_ROOT, FAKE_PLATFORM_BUILD);
   const server = await startDevServer({ port: 0, webRoot: WEB_ROOT });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

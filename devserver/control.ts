@@ -13,7 +13,8 @@ export interface LoggedRequest {
 
 /**
  * A fault set on a route: answer `status` with `body` (or no body when absent), wait `delayMs`
- * first, or drop the connection without an answer. `times` limits how often it fires.
+ * first, or drop the connection without an answer. `skip` lets that many matching requests pass
+ * untouched first; `times` limits how often it fires.
  */
 export interface Fault {
   method?: string;
@@ -23,12 +24,30 @@ export interface Fault {
   contentType?: string;
   delayMs?: number;
   drop?: boolean;
+  skip?: number;
   times?: number;
 }
 
 export class ControlState {
   readonly log: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  /**
+   * While on, every answer (but the control path's) sets a cookie and lets caches keep it for
+   * ten minutes, as a careless backend or proxy might: tests then show that no client sends a
+   * cookie back or takes an answer from a cache.
+   */
+  leakyAnswers = false;
+  private cookieCount = 0;
+
+  /** The headers that a leaky answer adds, with a new cookie value each time. */
+  leakyHeaders(): Record<string, string> | undefined {
+    if (!this.leakyAnswers) return undefined;
+    this.cookieCount += 1;
+    return {
+      'cache-control': 'public, max-age=600',
+      'set-cookie': `kelvo_probe=${this.cookieCount}; Path=/; Max-Age=600`,
+    };
+  }
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -44,6 +63,10 @@ export class ControlState {
     const fault = this.faults.find(
       (f) => f.path === path && (f.method === undefined || f.method === method),
     );
+    if (fault?.skip) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault?.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
@@ -54,5 +77,7 @@ export class ControlState {
   reset(): void {
     this.log.length = 0;
     this.faults = [];
+    this.leakyAnswers = false;
+    this.cookieCount = 0;
   }
 }

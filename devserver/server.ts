@@ -47,11 +47,16 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: http.ServerResponse, answer: DevResponse): void {
+function send(
+  res: http.ServerResponse,
+  answer: DevResponse,
+  extraHeaders?: Record<string, string>,
+): void {
   const headers: Record<string, string> = {
     ...CORS_HEADERS,
     'cache-control': 'no-store',
     ...answer.headers,
+    ...extraHeaders,
   };
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers);
@@ -81,6 +86,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.setFault(JSON.parse(req.body.toString('utf8')) as Fault);
       return json(200, { ok: true });
     }
+    if (req.method === 'POST' && action === '/leaky-answers') {
+      control.leakyAnswers = (JSON.parse(req.body.toString('utf8')) as { on: boolean }).on;
+      return json(200, { ok: true });
+    }
     if (req.method === 'POST' && action === '/reset') {
       reset();
       return json(200, { ok: true });
@@ -93,6 +102,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     sessions.reset();
     for (const r of resets) r?.reset();
   };
+
+  // Every answer but the control path's, with the headers of leaky answers while they are on.
+  const answer = (res: http.ServerResponse, devResponse: DevResponse) =>
+    send(res, devResponse, control.leakyHeaders());
 
   const server = http.createServer((incoming, res) => {
     void (async () => {
@@ -139,7 +152,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       if (fault?.status !== undefined) {
-        send(res, {
+        answer(res, {
           status: fault.status,
           headers: fault.contentType ? { 'content-type': fault.contentType } : undefined,
           body: fault.body,
@@ -149,22 +162,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
       const route = router.match(method, req.path);
       if (route) {
-        send(res, await route.handler({ ...req, params: route.params }));
+        answer(res, await route.handler({ ...req, params: route.params }));
         return;
       }
       const served = await serveStatic(req, FIXTURE_ROOT, { template: true });
       if (served) {
-        send(res, served);
+        answer(res, served);
         return;
       }
       if (options.webRoot) {
         const page = await serveStatic(req, options.webRoot, { spaFallback: true });
         if (page) {
-          send(res, page);
+          answer(res, page);
           return;
         }
       }
-      send(res, notFound());
+      answer(res, notFound());
     })().catch((error: unknown) => {
       console.error('devserver: route failed', error);
       if (!res.headersSent)
@@ -173,7 +186,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  // A port that is taken fails the start instead of throwing from the server's error event.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://${host}:${port}`,

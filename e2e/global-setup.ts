@@ -1,8 +1,7 @@
-import path from 'node:path';
-
 import { startDevServer, type DevServer } from '../devserver/server';
-import { exportWeb } from '../scripts/web-export';
+import { exportWeb, FAKE_PLATFORM_BUILD } from '../scripts/web-export';
 import { findChromium } from './chromium';
+import { FAKE_WEB_ROOT, RELEASE_WEB_ROOT } from './web-roots';
 
 declare global {
   var e2eDevServer: DevServer | undefined;
@@ -10,9 +9,10 @@ declare global {
 
 export default async function globalSetup(): Promise<void> {
   findChromium();
-  const webRoot = path.join(__dirname, '.artifacts', 'web');
-  // With the development pages, which scenarios open to reach views before their screens.
-  exportWeb(webRoot, { EXPO_PUBLIC_DEV_HARNESS: '1' });
+  // Scenarios run on the fake-platform build; a release build is exported beside it to be read.
+  const webRoot = FAKE_WEB_ROOT;
+  exportWeb(webRoot, FAKE_PLATFORM_BUILD);
+  exportWeb(RELEASE_WEB_ROOT, { EXPO_PUBLIC_FAKE_PLATFORM: '', EXPO_PUBLIC_DEV_HARNESS: '' });
   const server = await startDevServer({ port: 0, webRoot });
   globalThis.e2eDevServer = server;
   // Test workers start after this and inherit the address.

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { LoggedRequest } from '@devserver/control';
+
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export function baseUrl(): string {
@@ -11,9 +13,9 @@ export function baseUrl(): string {
   return url;
 }
 
-/** Sends one action to the devserver's control path (reset, faults). */
+/** Sends one action to the devserver's control path (reset, faults, leaky answers). */
 export async function devserverControl(
-  action: 'reset' | 'faults',
+  action: 'reset' | 'faults' | 'leaky-answers',
   body: unknown = {},
 ): Promise<void> {
   const res = await fetch(`${baseUrl()}/__control/${action}`, {
@@ -21,6 +23,11 @@ export async function devserverControl(
     body: JSON.stringify(body),
   });
   if (res.status !== 200) throw new Error(`control ${action} answered ${res.status}`);
+}
+
+/** The devserver's log of the requests it received since the last reset. */
+export async function devserverLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${baseUrl()}/__control/log`)).json()) as LoggedRequest[];
 }
 
 export const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');

@@ -10,10 +10,10 @@ const browser = withBrowser();
 const START_UP = { timeout: 45_000 };
 
 /**
- * Opens the app signed in as the student, then the development page `name` over it. Calls of
- * window.open (the web build's way out to a link) are recorded in `window.openedLinks`.
+ * Opens the harness page `name` signed in as the student. Calls of window.open (the web
+ * build's way out to a link) are recorded in `window.openedLinks`.
  */
-async function openDevPage(page: Page, name: string): Promise<void> {
+async function openHarnessPage(page: Page, name: string): Promise<void> {
   await page.addInitScript((token: string) => {
     localStorage.setItem('userApiToken', token);
     const opened: string[] = [];
@@ -23,16 +23,14 @@ async function openDevPage(page: Page, name: string): Promise<void> {
       return null;
     };
   }, FIXED_TOKENS.student);
-  await page.goto(baseUrl() + '/');
-  await page.getByTestId('index-screen').waitFor(START_UP);
-  await page.evaluate((page: string) => globalThis.kelvoDevPages!.open(page), name);
-  await page.getByTestId(`dev-page-${name}`).waitFor();
+  await page.goto(`${baseUrl()}/__harness/${name}`);
+  await page.getByTestId(`harness-${name}`).waitFor(START_UP);
 }
 
 describe('post views on the web build', () => {
   it('shows the programme posts as a grid of tiny cards, then as a list of normal cards', async () => {
     const page = browser.page();
-    await openDevPage(page, 'programme-posts');
+    await openHarnessPage(page, 'programme-posts');
     await page.getByTestId('post-grid-cell').first().waitFor();
     const grid = await page
       .getByTestId('post-grid-cell')
@@ -57,7 +55,7 @@ describe('post views on the web build', () => {
 
   it('shows an announcement with its markup as text and opens its address through the links facility', async () => {
     const page = browser.page();
-    await openDevPage(page, 'announcement');
+    await openHarnessPage(page, 'announcement');
     const link = page.getByRole('link');
     await link.first().waitFor();
     expect(await link.allTextContents()).toEqual(['https://kelvo.app/news?id=1']);
@@ -76,7 +74,7 @@ describe('post views on the web build', () => {
 
   it('shows "載入錯誤" for a picture that answers 404', async () => {
     const page = browser.page();
-    await openDevPage(page, 'missing-picture');
+    await openHarnessPage(page, 'missing-picture');
     await page.getByTestId('image-error').waitFor();
     expect(await page.getByTestId('image-error').textContent()).toContain('載入錯誤');
     await browser.screenshot('post-picture-404');
@@ -84,12 +82,13 @@ describe('post views on the web build', () => {
 
   it('plays the WebM video muted and looping without controls, and stops it when its page is left', async () => {
     const page = browser.page();
-    await openDevPage(page, 'video');
-    const video = page.locator('[data-testid="dev-page-video"] video');
+    await openHarnessPage(page, 'video');
+    await page.getByTestId('harness-open-video').click();
+    const video = page.locator('[data-testid="harness-video-page"] video');
     await video.waitFor({ state: 'attached' });
     await page.waitForFunction(
       () => {
-        const element = document.querySelector('[data-testid="dev-page-video"] video');
+        const element = document.querySelector('[data-testid="harness-video-page"] video');
         return element instanceof HTMLVideoElement && !element.paused && element.currentTime > 0;
       },
       undefined,
@@ -111,7 +110,7 @@ describe('post views on the web build', () => {
     await page.waitForFunction(
       () => {
         const element = document.querySelector(
-          '[data-testid="dev-page-video"] video',
+          '[data-testid="harness-video-page"] video',
         ) as HTMLVideoElement;
         const w = window as unknown as { lastTime?: number; looped?: boolean };
         if (w.lastTime !== undefined && element.currentTime < w.lastTime) w.looped = true;
@@ -125,7 +124,7 @@ describe('post views on the web build', () => {
 
     const element = await video.elementHandle();
     await page.getByTestId('title-bar-back').last().click();
-    await page.getByTestId('dev-page-video').waitFor({ state: 'detached' });
+    await page.getByTestId('harness-video-page').waitFor({ state: 'detached' });
     expect(await element!.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startDevServer } from '../devserver/server';
+import { FAKE_PLATFORM_BUILD } from './web-export';
 
 // Expo's web dev server with the devserver behind it: the app's configuration store points at
 // the devserver, which answers the backend and configuration requests.
@@ -11,7 +12,12 @@ async function run(): Promise<void> {
   const expo = spawn('npx', ['expo', 'start', '--web'], {
     cwd: path.join(__dirname, '..'),
     stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', ...process.env, EXPO_PUBLIC_CONFIG_HOST: server.url },
+    env: {
+      EXPO_OFFLINE: '1',
+      ...FAKE_PLATFORM_BUILD,
+      ...process.env,
+      EXPO_PUBLIC_CONFIG_HOST: server.url,
+    },
   });
   const stop = () => {
     expo.kill('SIGINT');

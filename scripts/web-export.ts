@@ -23,6 +23,15 @@ export async function isExportFresh(outDir: string): Promise<boolean> {
 }
 
 /**
+ * The build settings of the fake-platform build with the development harness: the one that
+ * browser scenarios and `npm start` use. A release export sets neither.
+ */
+export const FAKE_PLATFORM_BUILD = {
+  EXPO_PUBLIC_FAKE_PLATFORM: '1',
+  EXPO_PUBLIC_DEV_HARNESS: '1',
+};
+
+/**
  * Builds the web export into `outDir` offline. The configuration store is left to the page's
  * own origin, which is the devserver that serves the export.
  */
@@ -39,6 +48,10 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}): voi
   if (result.status !== 0) throw new Error(`web export failed (exit ${String(result.status)})`);
 }
 
+// A release export: neither the fakes nor the harness.
 if (require.main === module) {
-  exportWeb(path.join(ROOT, process.argv[2] ?? 'dist'));
+  exportWeb(path.join(ROOT, process.argv[2] ?? 'dist'), {
+    EXPO_PUBLIC_FAKE_PLATFORM: '',
+    EXPO_PUBLIC_DEV_HARNESS: '',
+  });
 }

@@ -9,12 +9,12 @@ import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { RestartableRoot } from '@/frame/restart';
 import { printError } from '@/frame/start-up/print-error';
-import { RootErrorBoundary } from '@/frame/start-up/root-error-boundary';
 import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
+import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost, SnackBarHost } from '@/ui';
+import { ErrorBoundary, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -53,15 +53,14 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
         )}
         {prepared?.ok && (
           <RestartableRoot>
-            <RootErrorBoundary>
+            <ErrorBoundary testID="root-error">
               <ConfigLoader>
                 <EasyLocalizationWrap />
               </ConfigLoader>
-            </RootErrorBoundary>
+            </ErrorBoundary>
           </RestartableRoot>
         )}
         <SnackBarHost />
-        <FloatingSheetHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -73,6 +72,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
  */
 export function main(): () => React.JSX.Element {
   installErrorSink(printError);
+  installFakePlatform();
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;

@@ -2,14 +2,20 @@ import type { ReactNode } from 'react';
 
 import { LocalisationRoot, localeFromText } from '@/i18n';
 
-const noTable = { load: () => Promise.resolve({}) };
-
 /**
  * Shows `children` under a localisation whose current locale is `locale` (a locale text such
- * as "zh_Hant_HK") and whose table is empty, so every key shows as itself. Call
- * `initLocalisation()` first.
+ * as "zh_Hant_HK") and whose table is `table`, empty unless given, so every other key shows as
+ * itself. Call `initLocalisation()` first.
  */
-export function LocaleRoot({ locale, children }: { locale: string; children: ReactNode }) {
+export function LocaleRoot({
+  locale,
+  table = {},
+  children,
+}: {
+  locale: string;
+  table?: Record<string, string>;
+  children: ReactNode;
+}) {
   const current = localeFromText(locale);
   return (
     <LocalisationRoot
@@ -17,7 +23,7 @@ export function LocaleRoot({ locale, children }: { locale: string; children: Rea
       fallbackLocale={current}
       startLocale={current}
       path="http://config.test/translation"
-      loader={noTable}
+      loader={{ load: () => Promise.resolve(table) }}
     >
       {children}
     </LocalisationRoot>

@@ -3,6 +3,7 @@ import {
   badRequest,
   form,
   json,
+  refusal,
   text,
   unauthorized,
   type DevRequest,
@@ -96,10 +97,12 @@ export const authRoutes: RouteModule = (router) => {
 
   router.post('/api/v1/auth/register', register);
 
-  // The same answer whether or not the account exists, so the call tells nobody who has one.
+  // Surrounding blanks of a typed address do not count; an address without an account is
+  // refused, which the reset screen shows as such.
   router.post('/api/v1/users/reset-password', (req) => {
-    const username = form(req).get('username') ?? '';
-    return username === '' ? badRequest('username is required') : text(200, '');
+    const username = (form(req).get('username') ?? '').trim();
+    if (username === '') return badRequest('username is required');
+    return users.byLogin(username) ? text(200, '') : refusal(404, 'account not found');
   });
 
   for (const provider of ['wechat', 'google', 'facebook'] as const) {
@@ -109,7 +112,7 @@ export const authRoutes: RouteModule = (router) => {
         const token = form(req).get('token') ?? '';
         if (token === '') return badRequest('sign-on token missing');
         const owner = users.bySignOn(provider, token);
-        if (owner && owner !== user) return badRequest('sign-on account bound to another user');
+        if (owner && owner !== user) return refusal(404, 'sign-on account bound to another user');
         users.update(user, { signOn: { ...user.signOn, [provider]: token } });
         return json(200, { success: true });
       }),

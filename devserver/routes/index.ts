@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
+import { energySavingRoutes } from './energy-saving';
 import { gameMaterialRoutes } from './game-material';
 import { notificationRoutes } from './notifications';
 import { postRoutes } from './posts';
@@ -29,4 +30,5 @@ export const routeModules: RouteModule[] = [
   postRoutes,
   uploadRoutes,
   notificationRoutes,
+  energySavingRoutes,
 ];

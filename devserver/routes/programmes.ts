@@ -10,6 +10,7 @@ import {
 import { badRequest, form, json } from '../http-kit';
 import { intParam } from '../query-params';
 import { signedIn } from '../signed-in';
+import { uploads, type StoredUpload } from '../world/uploads';
 import type { RouteModule } from './index';
 
 function programmesOf(userId: number): ProgrammeFixture[] {
@@ -28,10 +29,27 @@ function programmeSummary(programme: ProgrammeFixture) {
   };
 }
 
+// The uploaded file that each id field of a submission must name.
+const MEDIA_FIELDS: readonly (readonly [string, StoredUpload['kind']])[] = [
+  ['image1Id', 'image'],
+  ['image2Id', 'image'],
+  ['videoId', 'video'],
+];
+
+/** Whether every id field that the submission carries names an upload of its kind. */
+function mediaExist(fields: URLSearchParams): boolean {
+  return MEDIA_FIELDS.every(([key, kind]) => {
+    if (!fields.has(key)) return true;
+    const id = intParam(fields, key);
+    return id !== undefined && uploads.get(id)?.kind === kind;
+  });
+}
+
 /**
  * The signed-in user's programmes, current games, game history and daily targets, and the
  * submission of an answer. Submissions are kept as received; one that answers a programme's
- * current game with its task completes that game, any other is refused with "success" false.
+ * current game with its task, whose file ids name uploads of their kind, completes that game;
+ * any other is refused with "success" false.
  */
 export const programmeRoutes: RouteModule = (router) => {
   /** Every submission received (its raw form is in the request log), with its verdict. */
@@ -112,7 +130,8 @@ export const programmeRoutes: RouteModule = (router) => {
         (PARTICIPATION[userId] ?? []).includes(programId) &&
         game.week === week &&
         game.day === day &&
-        game.task === task;
+        game.task === task &&
+        mediaExist(fields);
       submissions.push({ userId, programId, week, day, success });
       return json(200, { success });
     }),

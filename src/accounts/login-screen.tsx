@@ -16,7 +16,7 @@ import { i18n } from '@/i18n';
 import { TranslationDropdown } from '@/ui/translation-dropdown/translation-dropdown';
 import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
-import { DecoratedContainer, snackBars, TextField } from '@/ui';
+import { DecoratedContainer, snackBars, TextButton, TextField } from '@/ui';
 
 import { PrivacyAndPolicy } from './legal-pages/privacy-and-policy';
 import { TermsAndConditions } from './legal-pages/terms-and-conditions';
@@ -153,15 +153,15 @@ export const LoginScreen = observer(function LoginScreen() {
             {/* The sign-on providers' buttons take this place, working on the same controller. */}
             <View testID="sign-on-block" />
             <View style={styles.links}>
-              <Pressable testID="login-register" onPress={() => replaceRoute('/register')}>
+              <TextButton testID="login-register" onPress={() => replaceRoute('/register')}>
                 <Text style={styles.linkButton}>{t('登記帳戶')}</Text>
-              </Pressable>
-              <Pressable
+              </TextButton>
+              <TextButton
                 testID="login-forgot-password"
                 onPress={() => replaceRoute('/forgotPassword')}
               >
                 <Text style={styles.linkButton}>{t('找回密碼')}</Text>
-              </Pressable>
+              </TextButton>
             </View>
             <Text testID="login-version" style={styles.version}>
               {packageInfo.packageInfo?.version ?? ''}

@@ -147,10 +147,10 @@ const calls: CallCase[] = [
   },
   {
     name: 'forgotPassword',
-    run: (api) => api.authApi.forgotPassword(' Kim@Kelvo.test'),
+    run: (api) => api.authApi.forgotPassword(' student01@kelvo.test'),
     method: 'POST',
     path: '/api/v1/users/reset-password',
-    body: 'username=+Kim%40Kelvo.test',
+    body: 'username=+student01%40kelvo.test',
     expect: 200,
     emptyTest: 'after',
     payload: { kind: 'true' },
@@ -393,6 +393,21 @@ describe('AuthApiProvider', () => {
 
     it('starts a password reset', async () => {
       expect((await harness.api().authApi.forgotPassword(student.email)).data).toBe(true);
+    });
+
+    it('refuses a password reset for an address without an account', async () => {
+      const result = await harness.api().authApi.forgotPassword('nobody@kelvo.test');
+      expect(result.error?.message).toBe('status code not equal 200');
+      expect(result.response.status).toBe(404);
+    });
+
+    it('answers 404 to a binding of a sign-on account that another user holds', async () => {
+      await harness.signIn(FIXED_TOKENS.student);
+      expect((await harness.api().authApi.bindGoogle(google('ya29-taken'))).error).toBeUndefined();
+      await harness.signIn(FIXED_TOKENS.family);
+      const result = await harness.api().authApi.bindGoogle(google('ya29-taken'));
+      expect(result.error?.message).toBe('status code not equal 200');
+      expect(result.response.status).toBe(404);
     });
   });
 });

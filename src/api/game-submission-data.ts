@@ -1,6 +1,7 @@
 /**
  * A player's answer to the current game of a programme, as the submission call sends it. The
- * pictures and the video are uploaded first; only their ids travel with the answer.
+ * pictures and the video are uploaded first; only their ids travel with the answer, and the
+ * local files stay where they are.
  */
 export interface GameSubmissionData {
   /** The programme whose current game is answered. */
@@ -20,4 +21,10 @@ export interface GameSubmissionData {
   image2Id?: number;
   /** Id of the uploaded video. */
   videoId?: number;
+  /** The local file of the first picture: the photo, or the "before" of a pair. Never sent. */
+  image1?: string;
+  /** The local file of the "after" picture of a pair. Never sent. */
+  image2?: string;
+  /** The local file of the video. Never sent. */
+  video?: string;
 }

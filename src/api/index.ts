@@ -2,7 +2,9 @@ export { AuthApiProvider, type RegistrationArgs } from './auth-api-provider';
 export { FileApiProvider } from './file-api-provider';
 export type { ApiCall } from './http-client';
 export { KelvoApiBaseProvider, type ApiTimeouts } from './kelvo-api-base-provider';
+export type { DecodeHandling } from './response-handling';
 export { KelvoApiProvider } from './kelvo-api-provider';
+export { pathId } from './path-id';
 export { ImageUploadResultApiModel } from './models/image-upload-result-api-model';
 export {
   EnumValues,
@@ -21,7 +23,7 @@ export { PostApiProvider } from './post-api-provider';
 export { PublicApiProvider } from './public-api-provider';
 export { RankingApiProvider } from './ranking-api-provider';
 export { ErrorMessage, ErrorTexts, Result } from './result';
-export { sumStream } from './sum-stream';
+export { BodyTooLargeError, sumStream } from './sum-stream';
 export type {
   AppleCredential,
   FacebookLoginResult,
@@ -37,3 +39,8 @@ export { ProfileApiModel } from './models/profile-api-model';
 export { FollowResultApiModel } from './models/follow-result-api-model';
 export { UnfollowResultApiModel } from './models/unfollow-result-api-model';
 export type { GameSubmissionData } from './game-submission-data';
+export { DailyMissionApiModel, type DailyMission } from './models/daily-mission-api-model';
+export { GameApiModel } from './models/game-api-model';
+export { GameHistoryApiModel } from './models/game-history-api-model';
+export { GameSubmitResult } from './models/game-submit-result';
+export { ProgramScoreApiModel } from './models/program-score-api-model';

@@ -1,7 +1,11 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
 import { gameModeToTaskString } from '@/games';
 import { GameMode, type GameSubmissionData } from '@/games';
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
+import { filesDouble } from '@test/doubles/files';
 import { withDevServer } from '@test/wire/devserver';
 import { withKelvoApi } from '@test/wire/kelvo-api';
 
@@ -94,6 +98,11 @@ describe('submitting an answer', () => {
       false,
     ],
     [
+      'an answer naming a picture that was never uploaded',
+      { programId: PROGRAMMES.energySaving, week: 8, day: 1, task: 'REVIEW', image1Id: 99 },
+      false,
+    ],
+    [
       "a programme the user doesn't take part in",
       { programId: PROGRAMMES.family, week: 16, day: 1, task: 'COMPARISON' },
       false,
@@ -111,12 +120,15 @@ describe('submitting an answer', () => {
       [PROGRAMMES.school, false],
       [PROGRAMMES.energySaving, false],
     ]);
+    const picture = path.join(filesDouble.root(), 'tmp', 'review.jpg');
+    await fs.writeFile(picture, 'jpeg');
+    const uploaded = await harness.api().fileApi.uploadImage(picture);
     await userApi().submitGameMissionData({
       programId: PROGRAMMES.energySaving,
       week: 8,
       day: 1,
       task: 'REVIEW',
-      image1Id: 1,
+      image1Id: uploaded.data?.id,
     });
     const after = await userApi().game();
     expect(after.data?.map((g) => [g.program.id, g.isCompleted])).toEqual([

@@ -4,11 +4,19 @@ import type { TransportResponse } from '@/platform/transport';
 import { ErrorTexts, Result } from './result';
 import { sumStream } from './sum-stream';
 
+/**
+ * The longest backend answer read: far above any page of posts, rankings or notifications,
+ * low enough that a runaway answer fails the call instead of filling the memory.
+ */
+export const API_ANSWER_MAX_BYTES = 8 * 1024 * 1024;
+
 interface HandlingOptions {
   /** The one status that counts as success; 200 unless said. */
   expect?: 200 | 201;
   /** Whether an answer without any body fails with "empty data", and before or after the status test. */
   emptyTest?: 'before' | 'after' | 'none';
+  /** A wrong status is reported with the status itself: "status code not equal 200: 404". */
+  statusInError?: true;
 }
 
 /** A call whose body decodes into its payload. */
@@ -58,15 +66,13 @@ export async function handleResponse<T>(
   response: TransportResponse,
   handling: ResponseHandling<T>,
 ): Promise<Result<T | true | string>> {
-  const { expect = 200, emptyTest = 'none' } = handling;
+  const { expect = 200, emptyTest = 'none', statusInError } = handling;
   if (emptyTest === 'before' && !response.hasBody) {
     return Result.failure(response, ErrorTexts.emptyData);
   }
   if (response.status !== expect) {
-    return Result.failure(
-      response,
-      expect === 201 ? ErrorTexts.statusNotEqual201 : ErrorTexts.statusNotEqual200,
-    );
+    const text = expect === 201 ? ErrorTexts.statusNotEqual201 : ErrorTexts.statusNotEqual200;
+    return Result.failure(response, statusInError ? `${text}: ${response.status}` : text);
   }
   if (emptyTest === 'after' && !response.hasBody) {
     return Result.failure(response, ErrorTexts.emptyData);
@@ -79,9 +85,12 @@ export async function handleResponse<T>(
   try {
     if ('bodyText' in handling) {
       if (!response.hasBody) throw new Error('the answer has no body');
-      return Result.success(response, decodeUtf8(await sumStream(response.body)));
+      return Result.success(
+        response,
+        decodeUtf8(await sumStream(response.body, API_ANSWER_MAX_BYTES)),
+      );
     }
-    const bytes = await sumStream(response.body);
+    const bytes = await sumStream(response.body, API_ANSWER_MAX_BYTES);
     return Result.success(response, decodeJson(bytes, handling.decode));
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));

@@ -1,5 +1,44 @@
-export { GameMode } from './game-mode';
+export { DailyMissionControllerX } from './daily-targets/daily-mission-controller-x';
+export {
+  dailyMissionFromApiModel,
+  notLoadedDailyMission,
+  type DailyMissionInternalModel,
+} from './daily-targets/daily-mission-internal-model';
+export { currentConversionSources, type ConversionSources } from './game/conversion-sources';
+export { GameController } from './game/game-controller';
+export { MeGameControllerX } from './game/me-game-controller-x';
 export type { GameSubmissionData } from '@/api';
+export { GameHistoryControllerX } from './history/game-history-controller-x';
+export type { GameHistoryInternalModel } from './history/game-history-internal-model';
+export { medalOf } from './history/medal';
+export { PureGameHistoryControllerX } from './history/pure-game-history-controller-x';
 export { MissionScreen } from './mission-screen';
+export { apiTaskToGameMode } from './model/api-task-to-game-mode';
+export type { GameConfigInternalModel } from './model/game-config-internal-model';
+export {
+  apiModelToInternalModel,
+  apiModelsToInternalModels,
+  playerImage,
+  type ConversionMoment,
+} from './model/game-conversion';
+export { GameMode } from './model/game-mode';
+export { gameModeToTaskString } from './model/game-mode-to-task-string';
+export {
+  apiProgramTypeToGameProgramType,
+  GameProgramType,
+  gameTypeColor,
+} from './model/game-program-type';
+export {
+  gameText,
+  introText,
+  introVideo,
+  monsterImageOf,
+  monsterOfWeek,
+  quarterWeek,
+  rulesText,
+  rulesVideo,
+  showsOwnMonster,
+} from './model/material-texts';
 export { ProgramsController } from './programs-controller';
-export { gameModeToTaskString } from './game-mode-to-task-string';
+export { GameSubmissionController } from './submission/game-submission-controller';
+export { GameSubmissionControllerX } from './submission/game-submission-controller-x';

@@ -1,10 +1,52 @@
-import { KelvoApiProvider } from '@/api';
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { KelvoApiProvider, type ProgramsApiModel } from '@/api';
+import { LoadingMixin } from '@/state/loading-mixin';
+import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
-/** The signed-in user's programmes (placeholder: it holds its backend and fetches nothing). */
-export class ProgramsController {
+/**
+ * The programmes in which the signed-in user takes part. Registered for the whole run and
+ * loaded on first need: its readers fetch while the list is empty.
+ */
+export class ProgramsController extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
+  programs: readonly ProgramsApiModel[] = [];
 
-  /** Forgets the signed-in user's programmes, as at logout (nothing is held yet). */
-  clear(): void {}
+  constructor() {
+    super();
+    makeObservable<this, 'show'>(this, { programs: observableRef, show: action, clear: action });
+  }
+
+  /**
+   * True once `programs` holds the answer; false after a refusal, which keeps the list. A
+   * transport failure also keeps it, sets Error and then reaches the caller.
+   */
+  async fetch(): Promise<boolean> {
+    this.setLoadingState(LoadingState.Loading);
+    let result;
+    try {
+      result = await this.api.userApi.programs();
+    } catch (error) {
+      this.setLoadingState(LoadingState.Error);
+      throw error;
+    }
+    if (result.error !== undefined || result.data === undefined) {
+      this.setLoadingState(LoadingState.Error);
+      return false;
+    }
+    this.show(result.data);
+    return true;
+  }
+
+  /** Forgets the signed-in user's programmes, as at logout. */
+  clear(): void {
+    this.programs = [];
+    this.setLoadingState(LoadingState.Idle);
+  }
+
+  private show(programs: readonly ProgramsApiModel[]): void {
+    this.programs = programs;
+    this.setLoadingState(LoadingState.Success);
+  }
 }

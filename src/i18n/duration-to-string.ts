@@ -1,4 +1,4 @@
-import { t } from 'i18next';
+import { translate as t } from './app-locale';
 
 const second = 1000;
 const minute = 60 * second;

@@ -4,6 +4,7 @@
  * without a provider above it (tests, the loading screen) and re-renders it when the language
  * changes.
  */
+export { translate } from './app-locale';
 export { i18n } from './i18n';
 export { localeFromText, localeText, type Locale } from './locale';
 export { initLocalisation } from './locale-store';

@@ -18,15 +18,19 @@ export function useLocalisation(): Localisation {
 
 export interface LocalisationRootProps extends LocalisationSettings {
   loader: TranslationLoader;
+  /** Shown while the start locale's table loads (up to a minute from a slow server). */
+  loading?: ReactNode;
   children: ReactNode;
 }
 
 /**
- * Loads the start locale's table, then shows `children`; when no table can be loaded it
- * shows the error in place of them. `initLocalisation` must have completed.
+ * Loads the start locale's table, showing `loading` meanwhile, then shows `children`; when no
+ * table can be loaded it shows the error in place of them. `initLocalisation` must have
+ * completed.
  */
 export const LocalisationRoot = observer(function LocalisationRoot({
   loader,
+  loading = null,
   children,
   ...settings
 }: LocalisationRootProps) {
@@ -43,7 +47,7 @@ export const LocalisationRoot = observer(function LocalisationRoot({
       </View>
     );
   }
-  if (!localisation.locale) return null;
+  if (!localisation.locale) return loading;
   return (
     <LocalisationContext.Provider value={localisation}>{children}</LocalisationContext.Provider>
   );

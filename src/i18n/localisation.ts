@@ -3,6 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { deviceLocale } from '@/platform/locale';
 import type { KeyValueStore } from '@/platform/key-value-store';
 
+import { setAppLocale } from './app-locale';
 import { i18n } from './i18n';
 import { localeText, sameLocale, type Locale } from './locale';
 import { chooseStartLocale } from './start-locale';
@@ -95,6 +96,8 @@ export class Localisation {
   private show(locale: Locale | undefined, error: unknown): void {
     this.locale = locale;
     this.error = error;
+    // The whole app follows the table now installed, which may be the fallback's.
+    if (locale) setAppLocale(localeText(locale));
   }
 }
 

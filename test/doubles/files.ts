@@ -5,6 +5,9 @@ import path from 'node:path';
 import { md5Hex } from '@/lib/md5-hex';
 import type { FileStore } from '@/platform/files/types';
 
+// Relative import: in Jest "@/platform/files/..." would resolve back to this folder.
+import { unpackZip, zipEntriesOf } from '../../src/platform/files/zip-unpacking';
+
 export type { FileStore } from '@/platform/files/types';
 
 // A real directory tree per test, so file logic is tested against a real file system.
@@ -31,6 +34,9 @@ export const files: FileStore = {
   async readBytes(file) {
     return new Uint8Array(await fs.readFile(file));
   },
+  async size(file) {
+    return (await fs.stat(file)).size;
+  },
   async md5(file) {
     return md5Hex(new Uint8Array(await fs.readFile(file)));
   },
@@ -46,6 +52,30 @@ export const files: FileStore = {
   },
   async deleteTree(target) {
     await fs.rm(target, { recursive: true, force: true });
+  },
+  async rename(from, newName) {
+    const to = path.join(path.dirname(from), newName);
+    if (await files.exists(to)) throw new Error(`${to} exists`);
+    await fs.rename(from, to);
+  },
+  async fileSizes(dir) {
+    const sizes = new Map<string, number>();
+    const walk = async (folder: string): Promise<void> => {
+      for (const entry of await fs.readdir(folder, { withFileTypes: true })) {
+        const full = path.join(folder, entry.name);
+        if (entry.isDirectory()) await walk(full);
+        else sizes.set(path.relative(dir, full), (await fs.lstat(full)).size);
+      }
+    };
+    await walk(dir);
+    return sizes;
+  },
+  async zipEntries(zipPath) {
+    return zipEntriesOf(new Uint8Array(await fs.readFile(zipPath)));
+  },
+  async unzip(zipPath, into, maxBytes) {
+    if (await files.exists(into)) throw new Error(`${into} exists`);
+    await unpackZip(new Uint8Array(await fs.readFile(zipPath)), into, maxBytes, files);
   },
   pictureUri: (file) => `file://${file}`,
   async uploadData(file) {

@@ -1,13 +1,27 @@
-let locks = 0;
+export type OrientationCall = 'portrait' | 'landscape' | 'all';
+
+let calls: OrientationCall[] = [];
 
 export function lockPortrait(): Promise<void> {
-  locks += 1;
+  calls.push('portrait');
+  return Promise.resolve();
+}
+
+export function lockLandscape(): Promise<void> {
+  calls.push('landscape');
+  return Promise.resolve();
+}
+
+export function allowAllOrientations(): Promise<void> {
+  calls.push('all');
   return Promise.resolve();
 }
 
 export const orientationDouble = {
-  portraitLocks: () => locks,
+  /** Every orientation asked for, oldest first. */
+  calls: (): readonly OrientationCall[] => calls,
+  portraitLocks: () => calls.filter((call) => call === 'portrait').length,
   reset(): void {
-    locks = 0;
+    calls = [];
   },
 };

@@ -18,10 +18,11 @@ export interface ScriptedAnswer {
   bodyError?: TransportErrorKind;
 }
 
+/** An answer made per request; a promise holds the answer back until it settles. */
+type AnswerOf = (request: TransportRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
 type Script =
-  | { answer: ScriptedAnswer | ((request: TransportRequest) => ScriptedAnswer) }
-  | { fail: TransportErrorKind }
-  | { stall: true };
+  { answer: ScriptedAnswer | AnswerOf } | { fail: TransportErrorKind } | { stall: true };
 
 const scripts = new Map<string, Script>();
 let requests: TransportRequest[] = [];
@@ -44,7 +45,7 @@ export const send: Send = async (request) => {
   }
   if ('fail' in script) throw new TransportError(script.fail, 'scripted transport failure');
   if ('stall' in script) return new Promise<never>(() => undefined);
-  const answer = typeof script.answer === 'function' ? script.answer(request) : script.answer;
+  const answer = typeof script.answer === 'function' ? await script.answer(request) : script.answer;
   const hasBody = answerHasBody(request.method, answer.status);
   return {
     status: answer.status,
@@ -58,11 +59,7 @@ export const send: Send = async (request) => {
 
 /** Test control: answers per method and path (query ignored), and the requests sent. */
 export const transportDouble = {
-  answer(
-    method: string,
-    path: string,
-    answer: ScriptedAnswer | ((request: TransportRequest) => ScriptedAnswer),
-  ): void {
+  answer(method: string, path: string, answer: ScriptedAnswer | AnswerOf): void {
     scripts.set(keyOf(method, path), { answer });
   },
   /** Makes requests to this method and path fail without an answer. */

@@ -11,6 +11,5 @@ export interface ProgrammeList {
 
 /** The registered programme list of the signed-in user. */
 export function registeredProgrammes(): ProgrammeList {
-  // The registered controller is this list; the cast goes once its class declares it.
-  return registry.find(ProgramsController) as unknown as ProgrammeList;
+  return registry.find(ProgramsController);
 }

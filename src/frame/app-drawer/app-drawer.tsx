@@ -10,7 +10,7 @@ import { argbToCss } from '@/lib/argb-color';
 import { open } from '@/platform/links';
 import { PrizeScreen } from '@/rankings';
 import { registry } from '@/state/registry';
-import { Icon } from '@/ui';
+import { Icon, TextButton } from '@/ui';
 
 import { supportLineKey, supportMailLink } from '../config/support';
 import { AboutProgramme, AboutUsScreen, FaqScreen } from '../information-pages';
@@ -65,9 +65,9 @@ function DrawerEntry({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.entry} onPress={onPress}>
+    <TextButton testID={testID} style={styles.entry} onPress={onPress}>
       <Text style={styles.entryLabel}>{label}</Text>
-    </Pressable>
+    </TextButton>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { keyValueStoreDouble } from '@test/doubles/key-value-store';
 import { transportDouble } from '@test/doubles/transport';
-import { wechatDouble } from '@test/doubles/wechat';
+import { wechatFake } from '@test/doubles/wechat';
 import { appConfigFixture } from '@test/fixtures/app-config';
 import { freshRootStart } from '@test/root-start';
 import { MeProfileControllerX } from '@/accounts';
@@ -71,24 +71,18 @@ describe('the root application', () => {
 
   it.each([
     ['disabled', false, undefined, [], false],
-    ['enabled', true, undefined, [{ appId: 'wx-test', universalLink: `${ORIGIN}/wechat/` }], true],
-    [
-      'failing',
-      true,
-      new Error('SDK refused'),
-      [{ appId: 'wx-test', universalLink: `${ORIGIN}/wechat/` }],
-      false,
-    ],
+    ['enabled', true, undefined, [['wx-test', `${ORIGIN}/wechat/`]], true],
+    ['failing', true, 'SDK refused', [['wx-test', `${ORIGIN}/wechat/`]], false],
   ])(
     'with WeChat %s, registers with the SDK as configured and starts',
     async (_case, isEnabled, failure, registrations, available) => {
       const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      if (failure) wechatDouble.failWith(failure);
+      if (failure) wechatFake.registration.answerAlways({ kind: 'reject', message: failure });
       registry.put(configWithWeChat(isEnabled));
       const registered = recordRegistrations();
       render(<EasyLocalizationWrap />);
       expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
-      expect(wechatDouble.registrations()).toEqual(registrations);
+      expect(wechatFake.registration.calls()).toEqual(registrations);
       expect(isWeChatSignInAvailable()).toBe(available);
       expect(registered).toEqual(bindingOrder);
       if (failure) {
@@ -98,15 +92,15 @@ describe('the root application', () => {
   );
 
   it('waits for the WeChat registration before registering anything or building a screen', async () => {
-    wechatDouble.hold();
+    wechatFake.registration.hold();
     registry.put(configWithWeChat(true));
     const registered = recordRegistrations();
     render(<EasyLocalizationWrap />);
-    await waitFor(() => expect(wechatDouble.registrations()).toHaveLength(1));
+    await waitFor(() => expect(wechatFake.registration.calls()).toHaveLength(1));
     expect(registered).toEqual([]);
     expect(screen.queryByTestId('initial-screen')).toBeNull();
 
-    await act(async () => wechatDouble.release());
+    await act(async () => wechatFake.registration.release());
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(registered).toEqual(bindingOrder);
   });

@@ -1,22 +1,26 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { PAGE_ROUTE, PageRoute, rootNavigation, type RootStackParamList } from '@/ui/navigation';
+import {
+  HARNESS_ROUTE,
+  PAGE_ROUTE,
+  PageRoute,
+  rootNavigation,
+  rootSheetStack,
+  SHEET_ROUTE,
+  SheetRoute,
+  sheetRouteOptions,
+  type RootStackParamList,
+} from '@/ui/navigation';
 import { printError } from '@/frame/start-up/print-error';
 import { argbToCss } from '@/lib/argb-color';
+import { addSheetStack, ErrorBoundary } from '@/ui';
 
+import { devHarness } from './harness-build';
 import { runInitialBinding } from './initial-binding';
 import { initialRootRoute, rootRoutes } from './root-routes';
 import { appBarScreenOptions, theme } from '@/ui/theme';
-
-// Development pages for browser scenarios and benchmarks, only in builds made with the
-// development setting; elsewhere the bundler drops this branch and all it loads.
-if (process.env.EXPO_PUBLIC_DEV_HARNESS === '1') {
-  // A static import would put the pages into every build.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/frame/dev-pages') as typeof import('@/frame/dev-pages')).installDevPages();
-}
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,21 +54,41 @@ function useInitialBinding(): boolean {
   return bound;
 }
 
+// Each page fails on its own: a page that throws while rendering is shown empty and the
+// navigator goes on.
+const pageLayout = ({ children }: { children: ReactNode }) => (
+  <ErrorBoundary>{children}</ErrorBoundary>
+);
+
 /** The root application: the root navigator, built only after the initial binding. */
 export function App() {
   const bound = useInitialBinding();
+  useEffect(() => addSheetStack(rootSheetStack, 0), []);
   if (!bound) return null;
+  const harnessEntry = devHarness?.harnessRoute.startEntry();
   return (
     <NavigationContainer
       ref={rootNavigation}
       theme={navigationTheme}
       documentTitle={{ formatter: () => '' }}
     >
-      <RootStack.Navigator initialRouteName={initialRootRoute} screenOptions={screenOptions}>
+      <RootStack.Navigator
+        initialRouteName={harnessEntry === undefined ? initialRootRoute : HARNESS_ROUTE}
+        screenOptions={screenOptions}
+        screenLayout={pageLayout}
+      >
         {rootRoutes.map(({ name, screen }) => (
           <RootStack.Screen key={name} name={name} component={screen} />
         ))}
         <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
+        <RootStack.Screen name={SHEET_ROUTE} component={SheetRoute} options={sheetRouteOptions} />
+        {devHarness && (
+          <RootStack.Screen
+            name={HARNESS_ROUTE}
+            component={devHarness.harnessRoute.screen}
+            initialParams={{ entry: harnessEntry || undefined }}
+          />
+        )}
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,7 @@ import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { LocalisationRoot, localeFromText } from '@/i18n';
 import { TranslationHttpAssetLoader } from '@/frame/translations';
 import { registry } from '@/state/registry';
-import { DecoratedContainer } from '@/ui';
+import { DecoratedContainer, LoadingIndicator } from '@/ui';
 
 import { App } from './app';
 
@@ -17,6 +17,7 @@ export function EasyLocalizationWrap() {
         startLocale={lang.startLocale === undefined ? undefined : localeFromText(lang.startLocale)}
         path={lang.translationBaseUrl}
         loader={new TranslationHttpAssetLoader()}
+        loading={<LoadingIndicator />}
       >
         <App />
       </LocalisationRoot>

@@ -8,7 +8,6 @@ describe('cachePathOf', () => {
     ['http://127.0.0.1:8090/config/prod/game.json', '127.0.0.1/config/prod/game.json'],
     ['https://files.test', 'files.test'],
     ['https://files.test/', 'files.test'],
-    ['https://files.test/space%20name.zip', 'files.test/space%20name.zip'],
     ['https://FILES.test/A.zip', 'files.test/A.zip'],
   ])('names the cache file of %s as documents/%s', (url, expected) => {
     expect(cachePathOf(url)).toBe(expected);
@@ -26,6 +25,9 @@ describe('cachePathOf', () => {
     ['a backslash dot-dot segment', 'https://files.test/a\\..\\b.zip'],
     ['an empty segment', 'https://files.test/a//b.zip'],
     ['a trailing slash', 'https://files.test/a/'],
+    ['an encoded blank', 'https://files.test/space%20name.zip'],
+    ['a non-ASCII name, percent-encoded by the parser', 'https://files.test/翠.zip'],
+    ['a name past 255 characters', `https://files.test/${'a'.repeat(256)}.zip`],
   ])('refuses a URL with %s', (_, url) => {
     expect(() => cachePathOf(url)).toThrow(UnsafeCachePathError);
   });
@@ -47,13 +49,61 @@ describe('cachePathOf', () => {
 });
 
 describe('isPlainRelativePath', () => {
-  it.each(['a', 'a/b.png', 'game-material/monster/1.png', '..a/b..', 'a.b/c'])(
-    'accepts %s',
-    (path) => expect(isPlainRelativePath(path)).toBe(true),
-  );
+  it.each([
+    'a',
+    'a/b.png',
+    'game-material/monster/1.png',
+    '..a/b..',
+    'a.b/c',
+    'A_b-9.PNG',
+    'a'.repeat(255),
+    `${'a'.repeat(255)}/${'b'.repeat(255)}`,
+  ])('accepts %s', (path) => expect(isPlainRelativePath(path)).toBe(true));
 
-  it.each(['', '/a', 'a/', 'a//b', '.', '..', 'a/../b', './a', 'a\\b', 'C:/a', 'c:a', 'a\0b'])(
-    'refuses %j',
-    (path) => expect(isPlainRelativePath(path)).toBe(false),
-  );
+  // Names that read differently as a file address or to a file system: a fragment or a query
+  // would cut the address short, an escape would turn into another name.
+  it.each([
+    '',
+    '/a',
+    'a/',
+    'a//b',
+    '.',
+    '..',
+    'a/../b',
+    './a',
+    'a\\b',
+    'C:/a',
+    'c:a',
+    'a\0b',
+    '#x',
+    '#',
+    'a#b/c',
+    '?',
+    '127.0.0.1?',
+    'a?b=1',
+    '%',
+    '%2e%2e',
+    'a%2Fb',
+    'a b',
+    ' a',
+    'a\tb',
+    'a\nb',
+    '翠覺值.png',
+    'café',
+    'ｆｕｌｌ',
+    '\u202egnp.exe',
+    'a;b',
+    'a:b',
+    '"a"',
+    "a'b",
+    '<a>',
+    'a|b',
+    'a*b',
+    '~/a',
+    '$HOME',
+    'a&b',
+    'a+b',
+    'a'.repeat(256),
+    `${'a/'.repeat(256)}a`,
+  ])('refuses %j', (path) => expect(isPlainRelativePath(path)).toBe(false));
 });

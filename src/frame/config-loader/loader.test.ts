@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { files } from '@test/doubles/files';
 import { transportDouble } from '@test/doubles/transport';
 
-import { Loader, UnsafeRelativePathError } from './loader';
+import { BodyTooLargeError } from '@/api';
+
+import { CONFIG_FILE_MAX_BYTES, Loader, UnsafeRelativePathError } from './loader';
 import { HEADER_TIMEOUT_MS, RefusedStatusError } from './loader-client';
 
 class PlainLoader extends Loader {
@@ -31,6 +33,14 @@ describe('Loader', () => {
       expect(HEADER_TIMEOUT_MS).toBe(120_000);
       // A body that takes five minutes and more still arrives.
       expect(request?.bodyIdleTimeoutMs).toBeGreaterThan(24 * 60 * 60 * 1000);
+    });
+
+    it('fails a body past the limit of configuration files while it is read', async () => {
+      const limit = CONFIG_FILE_MAX_BYTES;
+      transportDouble.answer('GET', URL_PATH, { status: 200, body: new Uint8Array(limit + 1) });
+      await expect(loader.downloadBytes(URL)).rejects.toThrow(BodyTooLargeError);
+      transportDouble.answer('GET', URL_PATH, { status: 200, body: new Uint8Array(limit) });
+      expect((await loader.downloadBytes(URL)).length).toBe(limit);
     });
 
     it.each([201, 204, 299])(

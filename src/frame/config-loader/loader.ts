@@ -6,6 +6,9 @@ import { cachePathOf } from './cache-path';
 import { loaderHttpClient } from './loader-client';
 import { isPlainRelativePath } from './relative-path';
 
+/** The longest configuration file, translation table or notice read at start. */
+export const CONFIG_FILE_MAX_BYTES = 4 * 1024 * 1024;
+
 /** A path under the documents directory that would leave it. */
 export class UnsafeRelativePathError extends Error {
   constructor(what: string) {
@@ -28,9 +31,12 @@ export abstract class Loader {
     return response;
   }
 
-  /** `downloadFile`, then the whole body joined into one byte array. */
-  async downloadBytes(url: string): Promise<Uint8Array> {
-    return sumStream((await this.downloadFile(url)).body);
+  /**
+   * `downloadFile`, then the whole body joined into one byte array; a body past `maxBytes`
+   * fails the step while it is read.
+   */
+  async downloadBytes(url: string, maxBytes = CONFIG_FILE_MAX_BYTES): Promise<Uint8Array> {
+    return sumStream((await this.downloadFile(url)).body, maxBytes);
   }
 
   /** The file at `relativePath` under the documents directory. */

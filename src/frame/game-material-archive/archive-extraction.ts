@@ -1,12 +1,10 @@
-import { unzipSync, type UnzipFileInfo } from 'fflate';
-
-import type { FileStore } from '@/platform/files/types';
+import type { FileStore, ZipEntry } from '@/platform/files/types';
 
 import { isPlainRelativePath } from '../config-loader/relative-path';
 
 export interface ArchiveLimits {
   readonly maxEntries: number;
-  /** The sum of the entries' unpacked sizes. */
+  /** The bytes the archive may unpack to, counted as declared and as produced. */
   readonly maxTotalBytes: number;
 }
 
@@ -16,7 +14,7 @@ export const ARCHIVE_LIMITS: ArchiveLimits = {
   maxTotalBytes: 256 * 1024 * 1024,
 };
 
-/** An archive refused before anything was written: an entry could escape, or it is too big. */
+/** An archive refused: an entry could escape or clash, it is too big, or it did not unpack as it declared. */
 export class UnsafeArchiveError extends Error {
   constructor(reason: string) {
     super(`refused game-material archive: ${reason}`);
@@ -25,83 +23,136 @@ export class UnsafeArchiveError extends Error {
 }
 
 // File type bits of the Unix mode that archivers keep in the upper half of the attributes.
-const TYPE_MASK = 0o170000;
 const REGULAR_FILE = 0o100000;
 const DIRECTORY = 0o040000;
 
-/** The archive's content, checked whole, ready to be written below a target folder. */
+/** The archive's content, checked whole: folders, and files with their declared sizes. */
 export interface ArchivePlan {
   readonly directories: readonly string[];
-  readonly files: ReadonlyMap<string, Uint8Array>;
+  readonly files: ReadonlyMap<string, number>;
 }
 
-function checkEntry(info: UnzipFileInfo): { path: string; isDirectory: boolean } {
-  const isDirectory = info.name.endsWith('/');
-  const path = isDirectory ? info.name.slice(0, -1) : info.name;
+function checkEntry(entry: ZipEntry): { path: string; isDirectory: boolean } {
+  const isDirectory = entry.name.endsWith('/');
+  const path = isDirectory ? entry.name.slice(0, -1) : entry.name;
+  const quoted = JSON.stringify(entry.name);
   if (!isPlainRelativePath(path)) {
-    throw new UnsafeArchiveError(`entry ${JSON.stringify(info.name)} leaves the target folder`);
+    throw new UnsafeArchiveError(`entry ${quoted} is not a plain relative path`);
   }
   // Archivers that keep no Unix mode leave the type bits 0: the name tells the kind then.
-  const type = (info.attrs >>> 16) & TYPE_MASK;
-  if (type !== 0 && type !== (isDirectory ? DIRECTORY : REGULAR_FILE)) {
-    throw new UnsafeArchiveError(
-      `entry ${JSON.stringify(info.name)} is not a plain file or folder`,
-    );
+  if (entry.unixType !== 0 && entry.unixType !== (isDirectory ? DIRECTORY : REGULAR_FILE)) {
+    throw new UnsafeArchiveError(`entry ${quoted} is not a plain file or folder`);
   }
   return { path, isDirectory };
 }
 
+/** Every folder above `path`, nearest last: "a/b/c" gives "a" and "a/b". */
+function foldersAbove(path: string): string[] {
+  const segments = path.split('/');
+  return segments.slice(1).map((_, i) => segments.slice(0, i + 1).join('/'));
+}
+
 /**
- * Reads and checks every entry of a ZIP archive before anything is written: each name must
- * be a plain relative path, each entry a plain file or folder, and the count and the unpacked
- * size must stay within `limits`. Throws on the first entry that fails, or on a damaged archive.
+ * Checks the whole entry list before anything is written: each name a plain relative path,
+ * each entry a plain file or folder, no name twice, no file where another entry needs a
+ * folder, and the count and the declared unpacked size within `limits`. Throws on the first
+ * entry that fails.
  */
-export function readArchive(zip: Uint8Array, limits: ArchiveLimits = ARCHIVE_LIMITS): ArchivePlan {
+export function checkEntries(
+  entries: readonly ZipEntry[],
+  limits: ArchiveLimits = ARCHIVE_LIMITS,
+): ArchivePlan {
+  if (entries.length > limits.maxEntries) {
+    throw new UnsafeArchiveError(`more than ${limits.maxEntries} entries`);
+  }
   const directories: string[] = [];
-  const filePaths = new Map<string, string>();
-  let count = 0;
-  let totalBytes = 0;
-  // First pass over the central directory only: nothing is unpacked yet.
-  unzipSync(zip, {
-    filter(info) {
-      count += 1;
-      totalBytes += info.originalSize;
-      if (count > limits.maxEntries) {
-        throw new UnsafeArchiveError(`more than ${limits.maxEntries} entries`);
-      }
-      if (totalBytes > limits.maxTotalBytes) {
-        throw new UnsafeArchiveError(`more than ${limits.maxTotalBytes} bytes unpacked`);
-      }
-      const entry = checkEntry(info);
-      if (entry.isDirectory) directories.push(entry.path);
-      else filePaths.set(info.name, entry.path);
-      return false;
-    },
-  });
-  // Each entry is unpacked into a buffer of its declared size, so the checked total holds.
-  const unpacked = unzipSync(zip, { filter: (info) => filePaths.has(info.name) });
-  const files = new Map<string, Uint8Array>();
-  for (const [name, path] of filePaths) {
-    const bytes = unpacked[name];
-    if (!bytes) throw new UnsafeArchiveError(`entry ${JSON.stringify(name)} could not be read`);
-    files.set(path, bytes);
+  const files = new Map<string, number>();
+  const names = new Set<string>();
+  const neededFolders = new Set<string>();
+  let declared = 0;
+  for (const entry of entries) {
+    const { path, isDirectory } = checkEntry(entry);
+    if (names.has(path)) {
+      throw new UnsafeArchiveError(`entry ${JSON.stringify(path)} occurs twice`);
+    }
+    names.add(path);
+    for (const folder of foldersAbove(path)) neededFolders.add(folder);
+    if (isDirectory) {
+      directories.push(path);
+      continue;
+    }
+    declared += entry.declaredSize;
+    if (declared > limits.maxTotalBytes) {
+      throw new UnsafeArchiveError(`more than ${limits.maxTotalBytes} bytes unpacked`);
+    }
+    files.set(path, entry.declaredSize);
+  }
+  for (const path of files.keys()) {
+    if (neededFolders.has(path)) {
+      throw new UnsafeArchiveError(`entry ${JSON.stringify(path)} is a file and a folder`);
+    }
   }
   return { directories, files };
 }
 
+/** Whether the unpacked folder holds exactly the planned files, each of its declared size. */
+async function checkWritten(store: FileStore, folder: string, plan: ArchivePlan): Promise<void> {
+  const written = await store.fileSizes(folder);
+  for (const [path, size] of plan.files) {
+    const actual = written.get(path);
+    if (actual === undefined) {
+      throw new UnsafeArchiveError(`entry ${JSON.stringify(path)} was not unpacked`);
+    }
+    if (actual !== size) {
+      throw new UnsafeArchiveError(`entry ${JSON.stringify(path)} unpacked to another size`);
+    }
+  }
+  if (written.size !== plan.files.size) {
+    throw new UnsafeArchiveError('it unpacked files it does not list');
+  }
+  for (const directory of plan.directories) {
+    if (!(await store.exists(`${folder}/${directory}`))) {
+      throw new UnsafeArchiveError(`folder ${JSON.stringify(directory)} was not unpacked`);
+    }
+  }
+}
+
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 /**
- * Replaces `target` with the archive's content. The archive is checked whole first, so an
- * unsafe or damaged archive leaves `target` and everything else untouched.
+ * Replaces the folder `target` with the content of the ZIP file `zipFile`. The entry list is
+ * checked whole first; the archive is unpacked into a fresh sibling folder, checked again as
+ * written, and swapped in only then. A failure at any point leaves `target` as it was and no
+ * stray files. The siblings' "~" never occurs in a plain name, so they clash with nothing the
+ * app names after remote text.
  */
 export async function unpackArchive(
-  zip: Uint8Array,
+  zipFile: string,
   target: string,
   store: FileStore,
   limits: ArchiveLimits = ARCHIVE_LIMITS,
 ): Promise<void> {
-  const plan = readArchive(zip, limits);
-  await store.deleteTree(target);
-  await store.makeDirectory(target);
-  for (const directory of plan.directories) await store.makeDirectory(`${target}/${directory}`);
-  for (const [path, bytes] of plan.files) await store.writeBytes(`${target}/${path}`, bytes);
+  const plan = checkEntries(await store.zipEntries(zipFile), limits);
+  const staged = `${target}~unpacking`;
+  const previous = `${target}~previous`;
+  // Left over from a start that was cut off.
+  await store.deleteTree(staged);
+  await store.deleteTree(previous);
+  try {
+    await store.unzip(zipFile, staged, limits.maxTotalBytes);
+    await checkWritten(store, staged, plan);
+  } catch (error) {
+    await store.deleteTree(staged);
+    throw error;
+  }
+  const hadTarget = await store.exists(target);
+  if (hadTarget) await store.rename(target, nameOf(previous));
+  try {
+    await store.rename(staged, nameOf(target));
+  } catch (error) {
+    if (hadTarget) await store.rename(previous, nameOf(target));
+    await store.deleteTree(staged);
+    throw error;
+  }
+  await store.deleteTree(previous);
 }

@@ -15,7 +15,11 @@ import {
   zipOf,
 } from '@test/fixtures/start-up';
 
+import { storedZipOf } from '@test/fixtures/zip-surgery';
+
 import { registry } from '@/state/registry';
+
+import { CONFIG_FILE_MAX_BYTES } from '../config-loader/loader';
 
 import { GameMaterialArchiveLoader } from './game-material-archive-loader';
 
@@ -99,6 +103,14 @@ describe('GameMaterialArchiveLoader', () => {
     expect(targetTree()).toEqual({ 'b.png': 'b' });
   });
 
+  it('downloads an archive longer than a configuration file may be', async () => {
+    const picture = 'p'.repeat(CONFIG_FILE_MAX_BYTES + 1);
+    const zip = storedZipOf({ 'big.png': picture });
+    scriptStartUp({ zip });
+    await load();
+    expect(targetTree()).toEqual({ 'big.png': picture });
+  });
+
   it('saves and unpacks a downloaded archive even when its MD5 differs', async () => {
     scriptStartUp({ descriptor: { md5: '0'.repeat(32) } });
     await load();
@@ -141,6 +153,9 @@ describe('GameMaterialArchiveLoader', () => {
       ['the folder of the archive cache', 'config.test'],
       ['the archive cache itself', `config.test${ARCHIVE_PATH}`],
       ['holding the game configuration cache', 'config.test/config'],
+      ['a fragment mark, which an address would cut off', '#x'],
+      ['a host and a query mark', 'config.test?'],
+      ['percent-encoded', 'game%2Dmaterial'],
     ])('an extraction folder that is %s', async (_, extractToDir) => {
       scriptStartUp({ descriptor: { extractToDir } });
       await expectUntouchedFailure();

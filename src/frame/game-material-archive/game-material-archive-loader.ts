@@ -6,7 +6,7 @@ import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { cachePathOf } from '../config-loader/cache-path';
 import { Loader, UnsafeRelativePathError } from '../config-loader/loader';
 import { isPlainRelativePath, isSameOrBelow } from '../config-loader/relative-path';
-import { unpackArchive } from './archive-extraction';
+import { ARCHIVE_LIMITS, unpackArchive } from './archive-extraction';
 import { GameMaterialArchiveConfigApiModel } from './game-material-archive-config-api-model';
 
 /**
@@ -40,11 +40,11 @@ export class GameMaterialArchiveLoader extends Loader {
   }
 
   downloadGameMaterialArchive(url: string): Promise<Uint8Array> {
-    return this.downloadBytes(url);
+    return this.downloadBytes(url, ARCHIVE_LIMITS.maxTotalBytes);
   }
 
   async extractArchive(zipFile: string, target: string): Promise<void> {
-    await unpackArchive(await files.readBytes(zipFile), target, files);
+    await unpackArchive(zipFile, target, files);
   }
 
   private async isCachedCopyValid(file: string, md5: string): Promise<boolean> {

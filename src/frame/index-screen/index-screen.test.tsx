@@ -1,28 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Button, StyleSheet, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { transportDouble } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
+import { errorSinkDouble } from '@test/doubles/error-sink';
 import { nextFrame } from '@test/next-frame';
+import { renderRootStack, rootStackNames } from '@test/root-stack';
 import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { deletedUserProfile } from '@/accounts';
+import { i18n } from '@/i18n';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
-import {
-  PAGE_ROUTE,
-  PageRoute,
-  popPage,
-  rootNavigation,
-  type RootStackParamList,
-} from '@/ui/navigation';
+import { PAGE_ROUTE, SHEET_ROUTE, popPage, pushPage, useNestedNavigator } from '@/ui/navigation';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost, floatingSheets, showFloatingModalBottomSheet } from '@/ui';
+import { showFloatingModalBottomSheet, useCloseSheet, type FloatingSheetOptions } from '@/ui';
 
 import { IndexScreen } from './index-screen';
 
@@ -61,6 +57,9 @@ jest.mock('@/feed', () => {
   };
 });
 
+// Set by a case to make the achievements tab fail while it renders.
+const mockBroken = { achievements: false };
+
 jest.mock('@/rankings', () => {
   const actual = jest.requireActual<typeof import('@/rankings')>('@/rankings');
   return {
@@ -69,11 +68,14 @@ jest.mock('@/rankings', () => {
       mockCountMounts('RankHome');
       return <actual.RankHome />;
     },
+    AchievementsScreen: function AchievementsScreen() {
+      if (mockBroken.achievements) throw new Error('achievements failed');
+      return <actual.AchievementsScreen />;
+    },
   };
 });
 
 const ACTIVE = '#FFCF05';
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const profile = (changes: Partial<ProfileInternalModel> = {}): ProfileInternalModel => ({
   ...deletedUserProfile,
@@ -89,22 +91,10 @@ function holdProfile(held: ProfileInternalModel | undefined) {
   act(() => runInAction(() => (meProfile.profile = held)));
 }
 
-function renderIndex() {
-  render(
-    <>
-      <NavigationContainer ref={rootNavigation}>
-        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/home" component={IndexScreen} />
-          <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FloatingSheetHost />
-    </>,
-  );
-}
-
-const rootStack = () => rootNavigation.getRootState()?.routes.map((route) => route.name);
+const renderIndex = () => renderRootStack(IndexScreen);
+const rootStack = rootStackNames;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 const tap = (testIDOrLabel: string) =>
   fireEvent.press(screen.queryByTestId(testIDOrLabel) ?? screen.getByText(testIDOrLabel));
 const highlightedTabs = () =>
@@ -140,7 +130,24 @@ beforeEach(async () => {
   holdProfile(profile());
   mockMounts.HomeScreen = 0;
   mockMounts.RankHome = 0;
+  mockBroken.achievements = false;
 });
+
+// Content that needs what its opener has: the translations and the nested navigator.
+function SheetContent() {
+  const { t } = useTranslation(undefined, { i18n });
+  const navigator = useNestedNavigator();
+  const close = useCloseSheet();
+  return (
+    <Button
+      title={t('關閉')}
+      onPress={() => {
+        close('closed');
+        navigator.pushAndRemoveAll('/rank');
+      }}
+    />
+  );
+}
 
 describe('IndexScreen', () => {
   // Whatever a case shows last may still have its title waiting for the next frame.
@@ -340,28 +347,83 @@ describe('IndexScreen', () => {
     });
   });
 
-  describe('a floating sheet opened over the tabs', () => {
-    afterEach(() => expect(floatingSheets.sheets).toHaveLength(0));
+  // The sheet's result sits in an object: an async function would wait for it.
+  const openSheet = (options?: FloatingSheetOptions) => {
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = showFloatingModalBottomSheet(() => <SheetContent />, options);
+    });
+    return { result };
+  };
 
-    it('counts as a page without a name until it closes', async () => {
+  describe('a floating sheet opened by a nested page', () => {
+    beforeEach(() => initTestI18n({ en_US: { 關閉: 'Close' } }));
+
+    it('lies in the body under the app bar and over the bar, as a page without a name', async () => {
       renderIndex();
       await screen.findByTestId('index-screen');
-      let close: (value?: unknown) => void = () => undefined;
-      act(() => {
-        void showFloatingModalBottomSheet((done) => {
-          close = done;
-          return <Text>sheet</Text>;
-        });
-      });
+      const { result } = openSheet();
+      const body = within(screen.getByTestId('index-screen'));
+      expect(body.getByTestId('floating-sheet')).toBeOnTheScreen();
+      expect(rootStack()).toEqual(['/home']);
       expect(shown('index-back-button')).toBe(true);
       expect(shown('index-search-button')).toBe(false);
       expect(highlightedTabs()).toEqual([]);
+      expect(shown('mission-button')).toBe(true);
 
-      act(() => close());
+      fireEvent.press(screen.getByText('Close'));
+      await expect(result).resolves.toBe('closed');
+      expect(shown('floating-sheet')).toBe(false);
+      expect(shown('screen-RankHome')).toBe(true);
+      expect(highlightedTabs()).toEqual(['翠覺值']);
+    });
+
+    it('closes by the back arrow, giving the tab back', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      const { result } = openSheet();
+      tap('index-back-button');
+      await expect(result).resolves.toBeUndefined();
       expect(shown('index-back-button')).toBe(false);
       expect(shown('index-search-button')).toBe(true);
       expect(highlightedTabs()).toEqual(['主頁']);
     });
+
+    it('lies on the root navigator when opened from a page over the index screen', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      act(() => {
+        void pushPage(() => <Text>details</Text>);
+      });
+      await screen.findByText('details');
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = showFloatingModalBottomSheet(() => <Text>over the details</Text>);
+      });
+      await screen.findByText('over the details');
+      expect(rootStack()).toEqual(['/home', PAGE_ROUTE, SHEET_ROUTE]);
+      tapLast('floating-sheet-barrier');
+      await expect(result).resolves.toBeUndefined();
+      expect(rootStack()).toEqual(['/home', PAGE_ROUTE]);
+    });
+  });
+
+  it('shows a tab that fails to render empty and keeps the others reachable', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBroken.achievements = true;
+    renderIndex();
+    await screen.findByTestId('index-screen');
+    tap('成就解鎖');
+    expect(shown('page-error')).toBe(true);
+    expect(errorSinkDouble.reported()).toEqual([new Error('achievements failed')]);
+    expect(highlightedTabs()).toEqual(['成就解鎖']);
+
+    tap('翠覺值');
+    expect(shown('screen-RankHome')).toBe(true);
+    expect(shown('page-error')).toBe(false);
+    tap('mission-button');
+    expect(shown('screen-MissionScreen')).toBe(true);
+    quiet.mockRestore();
   });
 
   describe('the system back button', () => {
@@ -404,6 +466,47 @@ describe('IndexScreen', () => {
       tap('成就解鎖');
       expect(pressBack()).toBe(false);
       expect(shown('screen-AchievementsScreen')).toBe(true);
+    });
+
+    it.each<[string, FloatingSheetOptions]>([
+      ['a sheet', {}],
+      ['a sheet that refuses drag and barrier', { enableDrag: false, isDismissible: false }],
+    ])('closes %s over a nested page, then goes on as before', async (_case, options) => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      const { result } = openSheet(options);
+      expect(pressBack()).toBe(true);
+      await expect(result).resolves.toBeUndefined();
+      expect(shown('floating-sheet')).toBe(false);
+      expect(highlightedTabs()).toEqual(['翠覺值']);
+      expect(pressBack()).toBe(false);
+    });
+
+    it('leaves a sheet that refuses closing open, and goes no further', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      openSheet({ canClose: () => false });
+      expect(pressBack()).toBe(true);
+      expect(shown('floating-sheet')).toBe(true);
+      expect(shown('index-back-button')).toBe(true);
+      fireEvent.press(screen.getByText('關閉'));
+      expect(shown('floating-sheet')).toBe(false);
+    });
+
+    it('closes a sheet on the root navigator before the page under it', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('index-notification-button');
+      await screen.findByTestId('screen-NotificationScreen');
+      const { result } = openSheet();
+      await screen.findByTestId('floating-sheet');
+      expect(pressBack()).toBe(true);
+      await expect(result).resolves.toBeUndefined();
+      expect(rootStack()).toEqual(['/home', PAGE_ROUTE]);
+      expect(pressBack()).toBe(true);
+      expect(rootStack()).toEqual(['/home']);
     });
 
     it('is left to the page pushed over the index screen', async () => {

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MeProfileControllerX } from '@/accounts';
 import { NotificationScreen, UserSearch } from '@/feed';
 import { MenuItem } from '@/frame/app-drawer';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { NestedNavigatorContext, pushPage } from '@/ui/navigation';
+import { addBackActionListener } from '@/platform/back-action';
 import { registry } from '@/state/registry';
-import { floatingSheets } from '@/ui';
+import { addSheetStack } from '@/ui';
 
 import { IndexAppBar } from './index-app-bar';
 import { IndexBottom } from './index-bottom';
@@ -43,24 +43,16 @@ export const IndexScreen = observer(function IndexScreen() {
   const [{ corePageTitleController, meProfileController, navigation }] = useState(makeState);
   const drawer = useIndexDrawer();
 
-  // Sheets lie over the nested pages, so each counts as a page without a name.
-  useEffect(
-    () =>
-      reaction(
-        () => floatingSheets.sheets.length,
-        (count) => navigation.setOpenSheets(count),
-        { fireImmediately: true },
-      ),
-    [navigation],
-  );
-
-  // Only while the index screen is the top page: pages pushed over it handle their own back.
+  // Only while the index screen is the top page: pages pushed over it handle their own back,
+  // and the sheets they open lie on the root navigator.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        navigation.backPress(),
-      );
-      return () => subscription.remove();
+      const removeBack = addBackActionListener(() => navigation.backPress());
+      const removeSheets = addSheetStack(navigation, 1);
+      return () => {
+        removeBack();
+        removeSheets();
+      };
     }, [navigation]),
   );
 

@@ -1,3 +1,5 @@
+import { FloatingSheet } from '@/ui';
+
 import { NestedNavigation, type CorePageRouteInfo } from './nested-navigation';
 
 const tabs = ['/', '/rank', '/mission', '/badges', '/profile'];
@@ -24,6 +26,18 @@ function makeNavigation() {
     ]),
   );
   return navigation;
+}
+
+/** Lays a sheet on the stack; `settled` collects what its opener is handed. */
+function openSheet(navigation: NestedNavigation, options: { canClose?: () => boolean } = {}) {
+  const settled: unknown[] = [];
+  const sheet = new FloatingSheet(
+    () => 'sheet',
+    { enableDrag: true, isDismissible: true, canClose: options.canClose ?? (() => true) },
+    (value) => settled.push(value),
+  );
+  navigation.pushSheet(sheet);
+  return { sheet, settled };
 }
 
 const stack = (navigation: NestedNavigation) => navigation.pages.map((page) => page.content);
@@ -169,35 +183,59 @@ describe('NestedNavigation', () => {
       expect(navigation.currentRoute).toBe(tab);
     });
 
-    it('goes on to the open sheet, leaving the pages alone', () => {
+    it('asks the sheet on top to close, and is taken even when the sheet refuses', () => {
       const navigation = makeNavigation();
       navigation.push('/rank_school');
-      navigation.setOpenSheets(1);
-      expect(navigation.backPress()).toBe(false);
-      expect(stack(navigation)).toEqual(['/#1', '/rank_school#1']);
+      const { settled } = openSheet(navigation, { canClose: () => false });
+      expect(navigation.backPress()).toBe(true);
+      expect(stack(navigation)).toEqual(['/#1', '/rank_school#1', 'sheet']);
+      expect(settled).toEqual([]);
     });
   });
 
-  describe('open floating sheets', () => {
-    it('count as pages without a name until the last one closes', () => {
-      const navigation = makeNavigation();
-      navigation.setOpenSheets(1);
-      expect(state(navigation)).toEqual({ currentRoute: '', canPop: true });
-      navigation.setOpenSheets(2);
-      navigation.setOpenSheets(1);
-      expect(state(navigation)).toEqual({ currentRoute: '', canPop: true });
-      navigation.setOpenSheets(0);
-      expect(state(navigation)).toEqual({ currentRoute: '/', canPop: false });
-      expect(stack(navigation)).toEqual(['/#1']);
-    });
-
-    it('give back the named page under them when closed', () => {
+  describe('floating sheets', () => {
+    it('lie on top as pages without a name, each closing back to the page below', () => {
       const navigation = makeNavigation();
       navigation.navigateTo('/rank');
       navigation.push('/rank_personal_student');
-      navigation.setOpenSheets(1);
-      navigation.setOpenSheets(0);
+      const first = openSheet(navigation);
+      const second = openSheet(navigation);
+      expect(state(navigation)).toEqual({ currentRoute: '', canPop: true });
+
+      expect(navigation.backPress()).toBe(true);
+      expect(second.settled).toEqual([undefined]);
+      expect(state(navigation)).toEqual({ currentRoute: '', canPop: true });
+
+      first.sheet.close('done');
+      expect(first.settled).toEqual(['done']);
+      expect(stack(navigation)).toEqual(['/rank#1', '/rank_personal_student#1']);
       expect(state(navigation)).toEqual({ currentRoute: '/rank_personal_student', canPop: true });
+    });
+
+    it('over a tab alone give the tab back, without a back arrow', () => {
+      const navigation = makeNavigation();
+      const { sheet } = openSheet(navigation);
+      expect(state(navigation)).toEqual({ currentRoute: '', canPop: true });
+      sheet.close();
+      expect(state(navigation)).toEqual({ currentRoute: '/', canPop: false });
+    });
+
+    it('closed from below the top leave the top page where it is', () => {
+      const navigation = makeNavigation();
+      const below = openSheet(navigation);
+      openSheet(navigation);
+      below.sheet.close('early');
+      expect(below.settled).toEqual(['early']);
+      expect(stack(navigation)).toEqual(['/#1', 'sheet']);
+      expect(state(navigation)).toEqual({ currentRoute: '', canPop: true });
+    });
+
+    it('are dropped with the stack by a tab change, settling with undefined', () => {
+      const navigation = makeNavigation();
+      const { settled } = openSheet(navigation, { canClose: () => false });
+      navigation.navigateTo('/mission');
+      expect(settled).toEqual([undefined]);
+      expect(stack(navigation)).toEqual(['/mission#1']);
     });
   });
 });

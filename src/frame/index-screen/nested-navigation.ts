@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { NestedNavigator } from '@/ui/navigation';
+import type { FloatingSheet, SheetStack } from '@/ui';
 
 /** One entry of the index screen's route table. */
 export interface CorePageRouteInfo {
@@ -17,6 +18,8 @@ export interface NestedPage {
   /** The route's name; undefined for a page pushed without one. */
   readonly name: string | undefined;
   readonly content: ReactNode;
+  /** Set for a floating sheet lying on the stack: the pages below it stay in sight. */
+  readonly sheet?: FloatingSheet;
 }
 
 interface StackEntry extends NestedPage {
@@ -29,13 +32,12 @@ interface StackEntry extends NestedPage {
  * screen reports it, and whether a page can be popped.
  *
  * `currentRoute` follows pushes and pops only (a replacement keeps the route that was
- * reported before). Open floating sheets count as pages without a name on top of the stack.
+ * reported before). Floating sheets opened from its pages lie on it as pages without a name.
  */
-export class NestedNavigation implements NestedNavigator {
+export class NestedNavigation implements NestedNavigator, SheetStack {
   pages: StackEntry[];
   currentRoute: string;
   canPop = false;
-  private openSheets = 0;
   private pageCount = 0;
 
   constructor(
@@ -44,14 +46,14 @@ export class NestedNavigation implements NestedNavigator {
   ) {
     this.pages = [this.named(initialRoute)];
     this.currentRoute = initialRoute;
-    makeObservable<this, 'openSheets' | 'onNavigation'>(this, {
+    makeObservable<this, 'onNavigation' | 'removeSheet'>(this, {
       pages: observableShallow,
       currentRoute: observable,
       canPop: observable,
-      openSheets: observable,
       navigateTo: action,
       backPress: action,
-      setOpenSheets: action,
+      pushSheet: action,
+      removeSheet: action,
       push: action,
       pushAndRemoveAll: action,
       replace: action,
@@ -75,23 +77,27 @@ export class NestedNavigation implements NestedNavigator {
   /**
    * The system back action while the index screen is on top: closes the top page and answers
    * true, or answers false so that the back action goes on (at a single page, the app leaves).
-   * An open sheet answers the back action itself, so it is passed on.
    */
   backPress(): boolean {
-    if (this.openSheets > 0) return false;
     return this.pop();
   }
 
-  /** Follows the number of open floating sheets; each counts as a page without a name. */
-  setOpenSheets(count: number): void {
-    while (count > this.openSheets) {
-      this.openSheets += 1;
-      this.onNavigation(undefined);
-    }
-    while (count < this.openSheets) {
-      this.openSheets -= 1;
-      this.onNavigation(this.openSheets > 0 ? undefined : this.top().name);
-    }
+  pushSheet(sheet: FloatingSheet): void {
+    const entry = this.entry(undefined, sheet.content, () => sheet.left(), sheet);
+    sheet.attach(() => this.removeSheet(entry));
+    this.pages.push(entry);
+    this.onNavigation(undefined);
+  }
+
+  /** Takes a sheet that its content closed off the stack, wherever it lies. */
+  private removeSheet(entry: StackEntry): void {
+    const at = this.pages.indexOf(entry);
+    if (at < 0) return;
+    const wasTop = at === this.pages.length - 1;
+    this.pages.splice(at, 1);
+    entry.left();
+    if (wasTop) this.onNavigation(this.top().name);
+    else this.canPop = this.pages.length > 1;
   }
 
   push(name: string): void {
@@ -122,8 +128,17 @@ export class NestedNavigation implements NestedNavigator {
     });
   }
 
+  /**
+   * Closes the top page; false when it is the only one. A sheet on top is asked to close as
+   * the user closes it, and may refuse; the pop is taken all the same.
+   */
   pop(): boolean {
     if (this.pages.length <= 1) return false;
+    const sheet = this.top().sheet;
+    if (sheet) {
+      sheet.dismiss();
+      return true;
+    }
     const popped = this.pages.pop()!;
     popped.left();
     this.onNavigation(this.top().name);
@@ -132,7 +147,7 @@ export class NestedNavigation implements NestedNavigator {
 
   /** A push or pop brought the page of this name (undefined: a page without one) on top. */
   private onNavigation(name: string | undefined): void {
-    this.canPop = this.pages.length + this.openSheets > 1;
+    this.canPop = this.pages.length > 1;
     this.currentRoute = name ?? '';
   }
 
@@ -150,13 +165,19 @@ export class NestedNavigation implements NestedNavigator {
     return this.entry(name, this.info(name).builder(), () => undefined);
   }
 
-  private entry(name: string | undefined, content: ReactNode, left: () => void): StackEntry {
+  private entry(
+    name: string | undefined,
+    content: ReactNode,
+    left: () => void,
+    sheet?: FloatingSheet,
+  ): StackEntry {
     this.pageCount += 1;
     let gone = false;
     return {
       key: `nested-${this.pageCount}`,
       name,
       content,
+      sheet,
       left: () => {
         if (gone) return;
         gone = true;

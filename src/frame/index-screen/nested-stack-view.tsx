@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   SlideInRight,
@@ -9,6 +9,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { ErrorBoundary, SheetLayer } from '@/ui';
 
 import type { NestedNavigation, NestedPage } from './nested-navigation';
 
@@ -20,14 +22,16 @@ const BACK_VELOCITY = 500;
 
 type PageProps = {
   page: NestedPage;
-  /** 0 for the top page, 1 for the one under it, and so on. */
-  depth: number;
+  /** Whether a page lies over this one. */
+  covered: boolean;
+  /** Whether the pages over this one hide it (two of them are not sheets). */
+  hidden: boolean;
   animated: boolean;
   /** Pops the page: set while it is the top page over another. */
   swipeBack: (() => void) | undefined;
 };
 
-function NestedPageView({ page, depth, animated, swipeBack }: PageProps) {
+function NestedPageView({ page, covered, hidden, animated, swipeBack }: PageProps) {
   const { width } = useWindowDimensions();
   const offset = useSharedValue(0);
   const swipe = useMemo(
@@ -48,7 +52,6 @@ function NestedPageView({ page, depth, animated, swipeBack }: PageProps) {
     [offset, page.key, swipeBack, width],
   );
   const follow = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const covered = depth > 0;
 
   // The tree stays the same whatever the depth, so a covered page keeps its state.
   return (
@@ -59,9 +62,9 @@ function NestedPageView({ page, depth, animated, swipeBack }: PageProps) {
         exiting={swipeBack ? SlideOutRight : undefined}
         aria-hidden={covered}
         pointerEvents={covered ? 'none' : 'auto'}
-        style={[styles.page, depth > 1 && styles.hidden, follow]}
+        style={[styles.page, hidden && styles.hidden, follow]}
       >
-        {page.content}
+        <ErrorBoundary>{page.content}</ErrorBoundary>
       </Animated.View>
     </GestureDetector>
   );
@@ -69,8 +72,10 @@ function NestedPageView({ page, depth, animated, swipeBack }: PageProps) {
 
 /**
  * The pages of the nested stack, the top one in front. A pushed page slides in from the right;
- * a popped one slides out to the right (a tab page left by a tab change just goes); a swipe from the left edge pops the top page. Pages
- * under the top one stay mounted, so they keep their state.
+ * a popped one slides out to the right (a tab page left by a tab change just goes); a swipe
+ * from the left edge pops the top page. Pages under the top one stay mounted, so they keep
+ * their state. A floating sheet lies over the pages below it, which stay in sight; a page that
+ * fails to render is shown empty, and the app bar and the bottom bar go on working.
  */
 export const NestedStackView = observer(function NestedStackView({
   navigation,
@@ -83,14 +88,27 @@ export const NestedStackView = observer(function NestedStackView({
   return (
     <Animated.View style={styles.stack}>
       {pages.map((page, index) => {
-        const depth = pages.length - 1 - index;
+        const above = pages.slice(index + 1);
+        const isTop = above.length === 0;
+        if (page.sheet) {
+          return (
+            <View
+              key={page.key}
+              style={StyleSheet.absoluteFill}
+              pointerEvents={isTop ? 'box-none' : 'none'}
+            >
+              <SheetLayer sheet={page.sheet} />
+            </View>
+          );
+        }
         return (
           <NestedPageView
             key={page.key}
             page={page}
-            depth={depth}
+            covered={!isTop}
+            hidden={above.filter((entry) => !entry.sheet).length > 1}
             animated={page.key !== firstKey}
-            swipeBack={depth === 0 && pages.length > 1 ? swipeBack : undefined}
+            swipeBack={isTop && pages.length > 1 ? swipeBack : undefined}
           />
         );
       })}

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoginController, MeProfileControllerX } from '@/accounts';
 import { replaceRoute } from '@/ui/navigation';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { i18n } from '@/i18n';
 import { registry } from '@/state/registry';
-import { DecoratedContainer, LoadingIndicator } from '@/ui';
+import { DecoratedContainer, LoadingIndicator, TextButton } from '@/ui';
 
 /** Whether the stored token's profile loaded; a lost answer counts as a failure. */
 async function profileLoads(profile: MeProfileControllerX): Promise<boolean> {
@@ -55,14 +55,13 @@ export function InitialScreen() {
         <View style={styles.column}>
           <LoadingIndicator text="" />
           {showLogout ? (
-            <Pressable
+            <TextButton
               testID="initial-screen-logout"
-              accessibilityRole="button"
               style={styles.button}
               onPress={() => replaceRoute('/login')}
             >
               <Text style={styles.label}>{t('登出')}</Text>
-            </Pressable>
+            </TextButton>
           ) : null}
         </View>
       </DecoratedContainer>

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { argbToCss } from '@/lib/argb-color';
-import { Icon, type IconName } from '@/ui';
-
-import { theme } from '@/ui/theme';
+import { Icon, TextButton, type IconName } from '@/ui';
 
 const BLACK = '#000000';
 
@@ -22,16 +19,11 @@ type Props = {
 /** One entry of the settings menu: a full-width row of the icon, the label and its end. */
 export function SettingsRow({ testID, icon, label, trailing, onPress }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && onPress && styles.pressed]}
-    >
+    <TextButton testID={testID} onPress={onPress} style={styles.row}>
       <Icon name={icon} color={BLACK} />
       <Text style={styles.label}>{label}</Text>
       <View>{trailing ?? <Icon name="forward" color={BLACK} size={18} />}</View>
-    </Pressable>
+    </TextButton>
   );
 }
 
@@ -43,6 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 56,
   },
-  pressed: { backgroundColor: argbToCss(theme.buttonOverlayColor) },
   label: { flex: 1, color: BLACK, fontSize: 16 },
 });

@@ -11,6 +11,9 @@ import { NO_DEADLINE_MS } from '../config-loader/loader-client';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { printError } from '../start-up/print-error';
 
+/** The longest notice page read; a longer one fails like any other broken notice. */
+const NOTICE_MAX_BYTES = 1024 * 1024;
+
 /** The start-up notice's page: absent until it has been fetched and decoded. */
 export class AppStartPopupState {
   page: string | undefined = undefined;
@@ -36,7 +39,7 @@ export class AppStartPopupState {
     });
     if (response.status !== 200) throw new Error('Failed to load popup');
     // UTF-8 whatever charset the answer names, or none.
-    return decodeUtf8(await sumStream(response.body));
+    return decodeUtf8(await sumStream(response.body, NOTICE_MAX_BYTES));
   }
 
   /** Fetches the page and shows it; a failure is printed and the page stays absent. */

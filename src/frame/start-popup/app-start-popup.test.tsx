@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStoreDouble } from '@test/doubles/key-value-store';
 import { linksDouble } from '@test/doubles/links';
 import { packageInfoDouble } from '@test/doubles/package-info';
 import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
+import { renderRootStack, rootStackNames } from '@test/root-stack';
 import { registry } from '@/state/registry';
-import { FloatingSheetHost, floatingSheets, showFloatingModalBottomSheet } from '@/ui';
+import { showFloatingModalBottomSheet } from '@/ui';
 
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { AppStartPopup } from './app-start-popup';
@@ -44,7 +45,7 @@ async function settle(): Promise<void> {
 async function closeWithButton(result: Promise<unknown>) {
   fireEvent.press(screen.getByTestId('app-start-popup-close'));
   await expect(result).resolves.toBeUndefined();
-  expect(floatingSheets.sheets).toHaveLength(0);
+  expect(rootStackNames()).toEqual(['/home']);
 }
 
 beforeEach(async () => {
@@ -53,12 +54,11 @@ beforeEach(async () => {
   await SharedPreferencesProvider2.init();
   registry.put(new SharedPreferencesProvider2());
   printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<FloatingSheetHost />);
+  renderRootStack();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  expect(floatingSheets.sheets).toHaveLength(0);
 });
 
 describe('AppStartPopup', () => {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { argbToCss } from '@/lib/argb-color';
-import { HtmlView, useCloseSheet } from '@/ui';
+import { HtmlView, TextButton, useCloseSheet } from '@/ui';
 
 import { theme } from '@/ui/theme';
 import { i18n } from '@/i18n';
@@ -33,14 +33,9 @@ export const AppStartPopup = observer(function AppStartPopup() {
       contentContainerStyle={styles.column}
     >
       {state.page === undefined ? null : <HtmlView html={state.page} />}
-      <Pressable
-        testID="app-start-popup-close"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => close()}
-      >
+      <TextButton testID="app-start-popup-close" style={styles.button} onPress={() => close()}>
         <Text style={styles.label}>{t('關閉')}</Text>
-      </Pressable>
+      </TextButton>
     </ScrollView>
   );
 });

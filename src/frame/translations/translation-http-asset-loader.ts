@@ -23,6 +23,9 @@ function withinDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
 }
 
+/** The longest remote translation file read; a longer one fails over to the bundled asset. */
+const TRANSLATION_MAX_BYTES = 4 * 1024 * 1024;
+
 async function fetchTable(url: string): Promise<TranslationTable> {
   new URL(url); // an address that cannot be parsed fails here, before anything is sent
   const response = await send({
@@ -37,7 +40,9 @@ async function fetchTable(url: string): Promise<TranslationTable> {
     throw new Error(`status code not equal 200, ${response.status}`);
   }
   // UTF-8 whatever charset the answer names.
-  return translationTable(decodeJson(await sumStream(response.body), fileEntries));
+  return translationTable(
+    decodeJson(await sumStream(response.body, TRANSLATION_MAX_BYTES), fileEntries),
+  );
 }
 
 /**

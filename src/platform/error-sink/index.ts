@@ -8,6 +8,8 @@ interface HermesRejectionTracker {
   }) => void;
 }
 
+let installed: Print = (error) => console.error(error);
+
 /**
  * Sends every error that nothing else catches to `print`: thrown errors through React
  * Native's global handler, and promise rejections that nobody handles through Hermes'
@@ -15,6 +17,7 @@ interface HermesRejectionTracker {
  * would end the app on a fatal error.
  */
 export function installErrorSink(print: Print): void {
+  installed = print;
   ErrorUtils.setGlobalHandler((error) => print(error));
   const hermes = (globalThis as { HermesInternal?: HermesRejectionTracker | null }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({
@@ -22,4 +25,9 @@ export function installErrorSink(print: Print): void {
     onUnhandled: (_id, error) => print(error),
     onHandled: () => undefined,
   });
+}
+
+/** Hands the sink an error that was caught on the way (a view that failed to render). */
+export function reportError(error: unknown): void {
+  installed(error);
 }

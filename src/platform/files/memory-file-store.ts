@@ -1,7 +1,8 @@
 import type { MultipartData } from '../transport/types';
 
 import { md5Hex } from '../../lib/md5-hex';
-import type { FileStore } from './types';
+import type { FileStore, ZipEntry } from './types';
+import { unpackZip, zipEntriesOf } from './zip-unpacking';
 
 /**
  * A file store held in memory, for the web build (the browser has no app file system).
@@ -35,6 +36,10 @@ export class MemoryFileStore implements FileStore {
     return bytes;
   }
 
+  async size(path: string): Promise<number> {
+    return (await this.readBytes(path)).length;
+  }
+
   async md5(path: string): Promise<string> {
     return md5Hex(await this.readBytes(path));
   }
@@ -61,6 +66,44 @@ export class MemoryFileStore implements FileStore {
     for (const dir of [...this.directories]) {
       if (dir === path || dir.startsWith(prefix)) this.directories.delete(dir);
     }
+  }
+
+  async rename(path: string, newName: string): Promise<void> {
+    const to = `${path.slice(0, path.lastIndexOf('/'))}/${newName}`;
+    if (await this.exists(to)) throw new Error(`${to} exists`);
+    const moved = (name: string) =>
+      name === path ? to : name.startsWith(path + '/') ? to + name.slice(path.length) : undefined;
+    for (const [name, bytes] of [...this.fileBytes]) {
+      const target = moved(name);
+      if (target === undefined) continue;
+      this.dropObjectUrl(name);
+      this.fileBytes.delete(name);
+      this.fileBytes.set(target, bytes);
+    }
+    for (const dir of [...this.directories]) {
+      const target = moved(dir);
+      if (target === undefined) continue;
+      this.directories.delete(dir);
+      this.directories.add(target);
+    }
+  }
+
+  async fileSizes(dir: string): Promise<Map<string, number>> {
+    const sizes = new Map<string, number>();
+    const prefix = dir + '/';
+    for (const [name, bytes] of this.fileBytes) {
+      if (name.startsWith(prefix)) sizes.set(name.slice(prefix.length), bytes.length);
+    }
+    return sizes;
+  }
+
+  async zipEntries(zipPath: string): Promise<ZipEntry[]> {
+    return zipEntriesOf(await this.readBytes(zipPath));
+  }
+
+  async unzip(zipPath: string, into: string, maxBytes: number): Promise<void> {
+    if (await this.exists(into)) throw new Error(`${into} exists`);
+    await unpackZip(await this.readBytes(zipPath), into, maxBytes, this);
   }
 
   pictureUri(path: string): string {

@@ -22,6 +22,8 @@ export type FetchLike = (
     headers: Record<string, string>;
     body: string | Uint8Array<ArrayBuffer> | FormData | undefined;
     signal: AbortSignal;
+    /** Always "omit": no request sends or keeps a cookie. */
+    credentials: 'omit';
   },
 ) => Promise<FetchResponseLike>;
 
@@ -117,6 +119,7 @@ export function createFetchTransport(binding: FetchBinding): Send {
           headers,
           body: toFetchBody(request.body),
           signal: controller.signal,
+          credentials: 'omit',
         }),
         request.headerTimeoutMs,
         abort,

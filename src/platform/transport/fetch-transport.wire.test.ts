@@ -37,6 +37,9 @@ describe('fetch transport', () => {
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
     const boundary = contentType.slice(contentType.indexOf('boundary=') + 'boundary='.length);
     const body = Buffer.from(logged?.bodyBase64 ?? '', 'base64');
+    // The length is declared up front, not left to a chunked body.
+    expect(logged?.headers['content-length']).toBe(String(body.length));
+    expect(logged?.headers['transfer-encoding']).toBeUndefined();
     expect(body.toString('latin1')).toBe(
       `--${boundary}\r\n` +
         'Content-Disposition: form-data; name="file"; filename="ab12CD34-clip.mp4"\r\n' +
@@ -70,7 +73,18 @@ describe('fetch transport', () => {
     const response = await request(method);
     expect(response.status).toBe(status);
     expect(response.hasBody).toBe(hasBody);
-    expect(await sumStream(response.body)).toEqual(new Uint8Array());
+    expect(await sumStream(response.body, 1024)).toEqual(new Uint8Array());
+  });
+
+  it('sends no cookie back and takes no answer from a cache', async () => {
+    server.current().control.leakyAnswers = true;
+    const first = await request('GET');
+    expect(first.headers['set-cookie']).toMatch(/^kelvo_probe=1/);
+    expect(first.headers['cache-control']).toBe('public, max-age=600');
+    await request('GET');
+    const log = server.current().control.log;
+    expect(log).toHaveLength(2);
+    for (const entry of log) expect(entry.headers.cookie).toBeUndefined();
   });
 
   it('gives header names in lower case', async () => {

@@ -2,14 +2,17 @@ import { fetch } from 'expo/fetch';
 import { File } from 'expo-file-system';
 
 import { createFetchTransport, type FetchLike } from './fetch-transport';
+import { isFileUpload, uploadFile } from './native-upload';
+import type { Send } from './types';
 
 export * from './types';
 
 /**
  * The phone binding: expo/fetch, whose response bodies stream (React Native's own fetch
- * hands over the whole body at once). A file part is read from its uri when the body is built.
+ * hands over the whole body at once). A file upload goes through the native upload task,
+ * which streams the file; any other multipart body is built from its parts.
  */
-export const send = createFetchTransport({
+const sendWithFetch = createFetchTransport({
   fetch: fetch as unknown as FetchLike,
   appendPart(form, part) {
     const { data } = part;
@@ -23,3 +26,6 @@ export const send = createFetchTransport({
     } as unknown as Blob);
   },
 });
+
+export const send: Send = (request) =>
+  isFileUpload(request) ? uploadFile(request) : sendWithFetch(request);

@@ -1,14 +1,44 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Button } from 'react-native';
+import { action, makeObservable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Button } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { FloatingSheetHost } from './floating-sheet-host';
-import { floatingSheets } from './floating-sheet-stack';
+import type { FloatingSheet } from './floating-sheet';
+import { SheetLayer } from './sheet-layer';
+import { addSheetStack, type SheetStack } from './sheet-stacks';
 import type { FloatingSheetOptions } from './show-floating-modal-bottom-sheet';
 import { showFloatingModalBottomSheet } from './show-floating-modal-bottom-sheet';
 import { useCloseSheet } from './use-close-sheet';
+
+// The least a navigation stack does for its sheets: lays them on top and drops them again.
+class ListStack implements SheetStack {
+  sheets: FloatingSheet[] = [];
+  constructor() {
+    makeObservable(this, { sheets: observableShallow, pushSheet: action, back: action });
+  }
+  pushSheet(sheet: FloatingSheet): void {
+    this.sheets.push(sheet);
+    sheet.attach(
+      action(() => {
+        this.sheets = this.sheets.filter((entry) => entry !== sheet);
+      }),
+    );
+  }
+  /** The back action as a navigator passes it on: the top sheet is asked to close. */
+  back(): void {
+    this.sheets.at(-1)?.dismiss();
+  }
+}
+
+let sheets: ListStack;
+
+const Stage = observer(function Stage() {
+  useEffect(() => addSheetStack(sheets, 0), []);
+  return sheets.sheets.map((sheet, i) => <SheetLayer key={i} sheet={sheet} />);
+});
 
 const SHEET_HEIGHT = 300;
 
@@ -43,12 +73,15 @@ function tapBarrier() {
   fireEvent.press(barriers[barriers.length - 1]!);
 }
 
-// Each test starts with no sheet open and must leave none open.
-afterEach(() => expect(floatingSheets.sheets).toHaveLength(0));
+beforeEach(() => {
+  sheets = new ListStack();
+  render(<Stage />);
+});
+
+// Each test must leave no sheet open.
+afterEach(() => expect(sheets.sheets).toHaveLength(0));
 
 describe('showFloatingModalBottomSheet', () => {
-  beforeEach(() => render(<FloatingSheetHost />));
-
   it('completes with the value the content closes it with, in the floating frame', async () => {
     const result = open('ok');
     expect(screen.getByTestId('floating-modal')).toBeTruthy();
@@ -120,39 +153,37 @@ describe('showFloatingModalBottomSheet', () => {
   });
 });
 
-describe('the back button', () => {
-  let pressBack: () => boolean | null | undefined = () => false;
-
-  beforeEach(() => {
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
-      return { remove: () => (pressBack = () => false) };
-    });
-    render(<FloatingSheetHost />);
-  });
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it('closes a dismissible sheet with undefined and is not passed on', async () => {
-    const result = open('ok');
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = pressBack();
-    });
-    expect(handled).toBe(true);
-    await expect(result).resolves.toBeUndefined();
-    expect(pressBack()).toBe(false);
-  });
-
-  it('leaves a sheet that refuses dismissal open, and still is not passed on', async () => {
-    const result = open('done', { isDismissible: false });
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = pressBack();
-    });
-    expect(handled).toBe(true);
+describe('a sheet that asks before it closes', () => {
+  it('stays while it refuses the back action, a drag and the barrier, and closes from its content', async () => {
+    const result = open('done', { canClose: () => false });
+    act(() => sheets.back());
+    tapBarrier();
+    drag(SHEET_HEIGHT);
     expect(screen.getByTestId('floating-sheet')).toBeTruthy();
     fireEvent.press(screen.getByText('close with done'));
     await expect(result).resolves.toBe('done');
   });
+
+  it('closes with undefined by the back action once it allows it', async () => {
+    let closable = false;
+    const result = open('done', { canClose: () => closable });
+    act(() => sheets.back());
+    expect(sheets.sheets).toHaveLength(1);
+    closable = true;
+    act(() => sheets.back());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes by the back action even when it refuses drag and barrier', async () => {
+    const result = open('done', { enableDrag: false, isDismissible: false });
+    act(() => sheets.back());
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
+it('cannot open without a navigation stack to lie on', () => {
+  screen.unmount();
+  expect(() => showFloatingModalBottomSheet(() => null)).toThrow(
+    'no navigation stack to open a floating sheet on',
+  );
 });

@@ -1,28 +1,44 @@
 import type { ReactNode } from 'react';
-import React from 'react';
 
 import { FloatingModal } from './floating-modal';
-import type { CloseSheet } from './floating-sheet-stack';
-import { floatingSheets } from './floating-sheet-stack';
+import { FloatingSheet, type CloseSheet } from './floating-sheet';
+import { nearestSheetStack } from './sheet-stacks';
 
 export type FloatingSheetOptions = {
-  /** The user may drag the sheet down to close it. */
+  /** The user may drag the sheet down to close it (default true). */
   enableDrag?: boolean;
-  /** A tap on the barrier behind the sheet closes it. */
+  /** A tap on the barrier behind the sheet closes it (default true). */
   isDismissible?: boolean;
+  /**
+   * Asked whenever the user tries to close the sheet: the back action, Escape on the web, a
+   * drag or a barrier tap. While it answers false the sheet stays open; the back action then
+   * goes no further. By default the sheet may always be closed. A step of a wizard that must
+   * not be left answers false; the content's own `close` still closes the sheet.
+   */
+  canClose?: () => boolean;
 };
 
+const always = () => true;
+
 /**
- * Opens the content that `builder` makes in a floating sheet and completes with the value the
- * content closes it with, or with undefined when it was dragged or tapped away. `builder` gets
- * the sheet's `close`.
+ * Opens the content that `builder` makes in a floating sheet, as a page without a name of the
+ * navigation stack nearest to the page on top (the index screen's nested navigator for its
+ * tabs, the root navigator otherwise), so the content has every context of that page. Completes
+ * with the value the content closes it with, or with undefined when the user closed it (back
+ * action, drag, barrier) or its stack dropped it. `builder` gets the sheet's `close`; content
+ * made without it reaches the same `close` through `useCloseSheet()`.
  */
 export function showFloatingModalBottomSheet<T>(
   builder: (close: CloseSheet<T>) => ReactNode,
-  { enableDrag = true, isDismissible = true }: FloatingSheetOptions = {},
+  { enableDrag = true, isDismissible = true, canClose = always }: FloatingSheetOptions = {},
 ): Promise<T | undefined> {
-  return floatingSheets.open<T>((close) => <FloatingModal>{builder(close)}</FloatingModal>, {
-    enableDrag,
-    isDismissible,
+  const stack = nearestSheetStack();
+  return new Promise((resolve) => {
+    const sheet = new FloatingSheet(
+      (close) => <FloatingModal>{builder(close as CloseSheet<T>)}</FloatingModal>,
+      { enableDrag, isDismissible, canClose },
+      (value) => resolve(value as T | undefined),
+    );
+    stack.pushSheet(sheet);
   });
 }

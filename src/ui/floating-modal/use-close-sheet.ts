@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { CloseSheet } from './floating-sheet-stack';
+import type { CloseSheet } from './floating-sheet';
 
 export const CloseSheetContext = createContext<CloseSheet<unknown> | undefined>(undefined);
 

@@ -52,9 +52,48 @@ describe('parseHtml', () => {
       ],
     ],
     [
-      'drops embedded content and pictures',
-      '<iframe src="https://evil.test"><p>inside</p></iframe><img src="x.png" onerror="x()"><svg><text>s</text></svg>ok',
+      'drops embedded content, frames and pictures that are not on the web',
+      '<iframe src="https://evil.test"><p>inside</p></iframe><frameset><frame src="https://f.test"></frameset>' +
+        '<img src="x.png" onerror="x()"><img src="javascript:alert(1)"><img src="data:image/png;base64,AA">' +
+        '<svg><text>s</text></svg>ok',
       [text('ok')],
+    ],
+    [
+      'keeps a web picture with its size, and nothing else of its attributes',
+      '<img src=" https://cdn.kelvo.test/a.png " width="600" height="200px" style="position:fixed" onload="x()">' +
+        '<IMG SRC="http://cdn.kelvo.test/b.jpg" width="100%">',
+      [
+        {
+          kind: 'element',
+          tag: 'img',
+          src: 'https://cdn.kelvo.test/a.png',
+          width: 600,
+          height: 200,
+          children: [],
+        },
+        { kind: 'element', tag: 'img', src: 'http://cdn.kelvo.test/b.jpg', children: [] },
+      ],
+    ],
+    [
+      'reads a table into rows of cells, through its sections and unclosed cells',
+      '<table><thead><tr><th>日期<th>活動</thead><tbody><tr><td>9月1日<td>開幕</tbody></table>',
+      [
+        el(
+          'table',
+          el('tr', el('th', text('日期')), el('th', text('活動'))),
+          el('tr', el('td', text('9月1日')), el('td', text('開幕'))),
+        ),
+      ],
+    ],
+    [
+      'shows the rest of the page after an empty comment',
+      '<p>前<!-->後</p><p>再<!--->見</p>',
+      [el('p', text('前後')), el('p', text('再見'))],
+    ],
+    [
+      'keeps the whitespace of preformatted text, rules and quotes',
+      '<pre>  a\n   b</pre><hr><blockquote><p>引言</p></blockquote>',
+      [el('pre', text('  a\n   b')), el('hr'), el('blockquote', el('p', text('引言')))],
     ],
     [
       'keeps only the body of a whole document',
@@ -62,9 +101,20 @@ describe('parseHtml', () => {
       [el('p', text('x'))],
     ],
     [
-      'unwraps unknown tags into their parent',
-      '<p><span>a</span><font color="red">b</font></p>',
-      [el('p', text('ab'))],
+      'keeps inline spans, fonts and small print, and unwraps unknown tags into their parent',
+      '<p><span class="x">a</span> <font color="red" size="4">b</font><o:p>c</o:p><small>d</small><sup>1</sup><sub>2</sub></p>',
+      [
+        el(
+          'p',
+          el('span', text('a')),
+          text(' '),
+          el('span', text('b')),
+          text('c'),
+          el('small', text('d')),
+          el('sup', text('1')),
+          el('sub', text('2')),
+        ),
+      ],
     ],
     [
       'keeps other names and cases of the kept tags',
@@ -84,7 +134,7 @@ describe('parseHtml', () => {
     [
       'decodes entities and never reads text as markup',
       '<p>&lt;b&gt;x&lt;/b&gt; &amp; &#x4E2D;&#25991;&nbsp;&copy; 1 < 2</p>',
-      [el('p', text('<b>x</b> & 中文\u00a0&copy; 1 < 2'))],
+      [el('p', text('<b>x</b> & 中文\u00a0© 1 < 2'))],
     ],
     ['collapses whitespace runs', '<p>one\n\t  two</p>', [el('p', text('one two'))]],
     [
@@ -99,5 +149,15 @@ describe('parseHtml', () => {
     ],
   ])('%s', (_case, html, tree) => {
     expect(parseHtml(html)).toEqual(tree);
+  });
+
+  it('keeps every text of a page of unclosed tags in a tree of bounded depth', () => {
+    const depth = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((node) => (node.kind === 'text' ? 0 : 1 + depth(node.children))));
+    const texts = (nodes: HtmlNode[]): string =>
+      nodes.map((node) => (node.kind === 'text' ? node.text : texts(node.children))).join('');
+    const tree = parseHtml('<b>x<i>y'.repeat(5000));
+    expect(depth(tree)).toBeLessThanOrEqual(32);
+    expect(texts(tree)).toBe('xy'.repeat(5000));
   });
 });

@@ -1,7 +1,11 @@
+import { Parser } from 'htmlparser2';
+
 /** The tags that survive parsing; every other tag is dropped or unwrapped. */
 export type HtmlTag =
   | 'p'
   | 'div'
+  | 'blockquote'
+  | 'pre'
   | 'h1'
   | 'h2'
   | 'h3'
@@ -11,21 +15,35 @@ export type HtmlTag =
   | 'ul'
   | 'ol'
   | 'li'
+  | 'hr'
+  | 'table'
+  | 'tr'
+  | 'td'
+  | 'th'
+  | 'img'
   | 'br'
   | 'strong'
   | 'em'
   | 'u'
+  | 'small'
+  | 'sup'
+  | 'sub'
+  | 'span'
   | 'a';
 
-export type HtmlNode =
-  | { readonly kind: 'text'; readonly text: string }
-  | {
-      readonly kind: 'element';
-      readonly tag: HtmlTag;
-      /** Links only: the address exactly as written, checked when the link is tapped. */
-      readonly href?: string;
-      readonly children: HtmlNode[];
-    };
+export type HtmlElement = {
+  readonly kind: 'element';
+  readonly tag: HtmlTag;
+  /** Links only: the address exactly as written, checked when the link is tapped. */
+  readonly href?: string;
+  /** Pictures only: an http or https address, and the size the page gives, if any. */
+  readonly src?: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly children: HtmlNode[];
+};
+
+export type HtmlNode = { readonly kind: 'text'; readonly text: string } | HtmlElement;
 
 const kept: Readonly<Record<string, HtmlTag>> = {
   p: 'p',
@@ -35,7 +53,12 @@ const kept: Readonly<Record<string, HtmlTag>> = {
   header: 'div',
   footer: 'div',
   main: 'div',
-  blockquote: 'div',
+  center: 'div',
+  caption: 'div',
+  figure: 'div',
+  figcaption: 'div',
+  blockquote: 'blockquote',
+  pre: 'pre',
   h1: 'h1',
   h2: 'h2',
   h3: 'h3',
@@ -45,160 +68,143 @@ const kept: Readonly<Record<string, HtmlTag>> = {
   ul: 'ul',
   ol: 'ol',
   li: 'li',
+  hr: 'hr',
+  table: 'table',
+  tr: 'tr',
+  td: 'td',
+  th: 'th',
+  img: 'img',
   br: 'br',
   strong: 'strong',
   b: 'strong',
   em: 'em',
   i: 'em',
   u: 'u',
+  small: 'small',
+  sup: 'sup',
+  sub: 'sub',
+  span: 'span',
+  font: 'span',
   a: 'a',
 };
 
-// Their content is raw text up to the closing tag, never markup, and is dropped with them.
-const rawText = new Set(['script', 'style', 'title', 'textarea', 'xmp', 'noscript']);
-// Dropped with everything inside them: embedded documents, forms, metadata, pictures.
-const droppedWithContent = new Set([
+// Dropped with everything inside them: scripts and styles, metadata, embedded documents and
+// frames, forms' controls, media other than pictures.
+const dropped = new Set([
+  'script',
+  'style',
   'head',
+  'title',
   'template',
+  'noscript',
   'iframe',
+  'frame',
+  'frameset',
+  'noframes',
   'object',
+  'embed',
+  'applet',
   'svg',
   'math',
   'select',
+  'textarea',
   'button',
   'canvas',
   'video',
   'audio',
-]);
-const voidTags = new Set([
-  'br',
-  'img',
-  'hr',
-  'meta',
-  'link',
-  'input',
-  'wbr',
-  'area',
-  'base',
-  'col',
-  'embed',
-  'source',
-  'track',
-  'param',
+  'xmp',
 ]);
 
-const named: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (entity, body: string) => {
-    if (body[0] !== '#') return named[body.toLowerCase()] ?? entity;
-    const code =
-      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
-    return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
-      ? String.fromCodePoint(code)
-      : '\ufffd';
-  });
+/** A picture's address when it is a web address; nothing of any other scheme is loaded. */
+function pictureSource(src: string | undefined): string | undefined {
+  const address = src?.trim();
+  return address && /^https?:\/\/[^\s]+$/i.test(address) ? address : undefined;
 }
 
-const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/;
-const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+function pixels(value: string | undefined): number | undefined {
+  const match = value === undefined ? null : /^\s*(\d+)(?:px)?\s*$/i.exec(value);
+  const n = match ? Number(match[1]) : NaN;
+  return n > 0 ? n : undefined;
+}
 
-function hrefOf(attributes: string): string | undefined {
-  for (const [, name, double, single, bare] of attributes.matchAll(ATTRIBUTE)) {
-    if (name!.toLowerCase() === 'href')
-      return decodeEntities((double ?? single ?? bare ?? '').trim());
+function element(tag: HtmlTag, attributes: Record<string, string>): HtmlElement {
+  if (tag === 'a') return { kind: 'element', tag, href: attributes.href?.trim(), children: [] };
+  if (tag === 'img') {
+    const width = pixels(attributes.width);
+    const height = pixels(attributes.height);
+    return {
+      kind: 'element',
+      tag,
+      src: pictureSource(attributes.src),
+      ...(width === undefined ? {} : { width }),
+      ...(height === undefined ? {} : { height }),
+      children: [],
+    };
   }
-  return undefined;
+  return { kind: 'element', tag, children: [] };
 }
+
+// Deeper elements are unwrapped into the one at this depth, so that a page of unclosed tags
+// gives a tree that views can nest.
+const MAX_DEPTH = 32;
 
 interface Frame {
-  name: string;
-  /** Undefined for a tag that is unwrapped; null for one whose content is dropped. */
-  node: Extract<HtmlNode, { kind: 'element' }> | undefined | null;
+  /** Undefined for a tag that is unwrapped: its content goes to the frame below. */
+  node: HtmlElement | undefined;
   children: HtmlNode[];
+  dropping: boolean;
+  preformatted: boolean;
 }
 
 /**
- * Reads HTML into a tree of the kept tags and text. Comments, declarations, scripts, styles,
- * event and style attributes and embedded content never reach the tree; unknown tags give
- * their content to their parent. Whitespace runs collapse to one blank, as a browser shows them.
+ * Reads HTML into a tree of the kept tags and text, in one pass over the input (the parser
+ * mends unclosed and stray tags as a browser does). Comments, declarations, scripts, styles,
+ * frames, embedded content, and every attribute but a link's address and a picture's web
+ * address and size never reach the tree; unknown tags give their content to their parent.
+ * Whitespace runs collapse to one blank, as a browser shows them, except inside `pre`. Elements
+ * nested deeper than a few dozen levels give their content to the one above them.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
-  const stack: Frame[] = [{ name: '#root', node: undefined, children: root }];
+  const stack: Frame[] = [
+    { node: undefined, children: root, dropping: false, preformatted: false },
+  ];
   const top = () => stack[stack.length - 1]!;
-  const dropping = () => stack.some((frame) => frame.node === null);
 
-  const close = (name: string) => {
-    const at = stack.findLastIndex((frame) => frame.name === name);
-    if (at > 0) stack.length = at;
-  };
-  const addText = (text: string) => {
-    if (dropping() || text === '') return;
-    const collapsed = decodeEntities(text.replace(/[ \t\n\f\r]+/g, ' '));
-    const siblings = top().children;
-    const last = siblings[siblings.length - 1];
-    if (last?.kind === 'text')
-      siblings[siblings.length - 1] = { kind: 'text', text: last.text + collapsed };
-    else siblings.push({ kind: 'text', text: collapsed });
-  };
-  const open = (name: string, attributes: string) => {
-    // A new paragraph or list item ends the open one, as in a browser.
-    if ((name === 'p' || name === 'li') && top().name === name) stack.pop();
-    const tag = kept[name];
-    let node: Frame['node'];
-    if (droppedWithContent.has(name) || dropping()) node = null;
-    else if (tag === undefined) node = undefined;
-    else
-      node = {
-        kind: 'element',
-        tag,
-        ...(tag === 'a' ? { href: hrefOf(attributes) } : {}),
-        children: [],
-      };
-    if (node) top().children.push(node);
-    if (voidTags.has(name)) return;
-    stack.push({ name, node, children: node ? node.children : top().children });
-  };
-
-  let rest = html;
-  while (rest.length > 0) {
-    if (rest.startsWith('<!--')) {
-      const end = rest.indexOf('-->', 4);
-      rest = end < 0 ? '' : rest.slice(end + 3);
-      continue;
-    }
-    if (rest.startsWith('<!') || rest.startsWith('<?')) {
-      const end = rest.indexOf('>');
-      rest = end < 0 ? '' : rest.slice(end + 1);
-      continue;
-    }
-    const tag = TAG.exec(rest);
-    if (!tag) {
-      const next = rest.indexOf('<', 1);
-      addText(next < 0 ? rest : rest.slice(0, next));
-      rest = next < 0 ? '' : rest.slice(next);
-      continue;
-    }
-    rest = rest.slice(tag[0].length);
-    const [, closing, rawName, attributes] = tag;
-    const name = rawName!.toLowerCase();
-    if (closing) {
-      close(name);
-    } else if (rawText.has(name)) {
-      const end = rest.toLowerCase().indexOf(`</${name}`);
-      const after = end < 0 ? -1 : rest.indexOf('>', end);
-      rest = after < 0 ? '' : rest.slice(after + 1);
-    } else {
-      open(name, attributes!);
-    }
-  }
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const below = top();
+        const tag = kept[name];
+        const dropping = below.dropping || dropped.has(name);
+        const unwrapped = dropping || tag === undefined || stack.length > MAX_DEPTH;
+        const node = unwrapped ? undefined : element(tag, attributes);
+        if (node && !(node.tag === 'img' && node.src === undefined)) below.children.push(node);
+        stack.push({
+          node,
+          children: node ? node.children : below.children,
+          dropping,
+          preformatted: below.preformatted || node?.tag === 'pre',
+        });
+      },
+      onclosetag() {
+        if (stack.length > 1) stack.pop();
+      },
+      ontext(raw) {
+        const frame = top();
+        if (frame.dropping || raw === '') return;
+        const text = frame.preformatted ? raw : raw.replace(/[ \t\n\f\r]+/g, ' ');
+        const siblings = frame.children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') {
+          siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
+        } else {
+          siblings.push({ kind: 'text', text });
+        }
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.end(html);
   return root;
 }

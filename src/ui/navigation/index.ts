@@ -5,6 +5,7 @@ export {
 } from './nested-navigator';
 export { PageRoute } from './page-route';
 export {
+  HARNESS_ROUTE,
   PAGE_ROUTE,
   popPage,
   pushPage,
@@ -13,6 +14,8 @@ export {
   resetToRoute,
   rootNavigation,
   ROOT_ROUTE_NAMES,
+  SHEET_ROUTE,
   type RootRouteName,
   type RootStackParamList,
 } from './root-navigation';
+export { rootSheetStack, SheetRoute, sheetRouteOptions } from './sheet-route';

@@ -33,4 +33,13 @@ describe('SnackBarHost', () => {
     act(() => jest.advanceTimersByTime(SNACK_BAR_MS - 100));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
+
+  it('shows a bar in the colour and weight it was asked for, and the usual look otherwise', () => {
+    render(<SnackBarHost />);
+    act(() => snackBars.show('提交失敗', { backgroundColor: '#F44336', fontWeight: '600' }));
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: '#F44336' });
+    expect(screen.getByText('提交失敗')).toHaveStyle({ fontWeight: '600' });
+    act(() => snackBars.show('已更改'));
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: '#323232' });
+  });
 });

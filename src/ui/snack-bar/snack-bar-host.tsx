@@ -9,10 +9,14 @@ export const SnackBarHost = observer(function SnackBarHost() {
   const insets = useSafeAreaInsets();
   const shown = snackBars.shown;
   if (!shown) return null;
+  // Only what the look sets: an entry set to undefined would undo the usual style.
+  const { backgroundColor, fontWeight } = shown.look;
+  const barLook = backgroundColor === undefined ? undefined : { backgroundColor };
+  const textLook = fontWeight === undefined ? undefined : { fontWeight };
   return (
     <View style={[styles.layer, { paddingBottom: insets.bottom }]} pointerEvents="none">
-      <View testID="snack-bar" style={styles.bar}>
-        <Text style={styles.text}>{shown.text}</Text>
+      <View testID="snack-bar" style={[styles.bar, barLook]}>
+        <Text style={[styles.text, textLook]}>{shown.text}</Text>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { keyValueStoreDouble } from '@test/doubles/key-value-store';
 import { transportDouble } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
 
+import { durationToString } from '@/i18n/duration-to-string';
 import { localeFromText } from '@/i18n/locale';
 import { initLocalisation } from '@/i18n/locale-store';
 import { LocalisationRoot } from '@/i18n/localisation-root';
@@ -19,6 +21,11 @@ function Page() {
   return <Text testID="title">{t('語言')}</Text>;
 }
 
+// A text made outside a translation hook, as countdowns are.
+const Countdown = observer(function Countdown() {
+  return <Text testID="countdown">{durationToString(61_000)}</Text>;
+});
+
 function renderRoot(supported = ['zh_HK', 'en_US']) {
   return render(
     <LocalisationRoot
@@ -29,10 +36,13 @@ function renderRoot(supported = ['zh_HK', 'en_US']) {
       loader={new TranslationHttpAssetLoader()}
     >
       <Page />
+      <Countdown />
       <TranslationDropdown />
     </LocalisationRoot>,
   );
 }
+
+const zhDuration = { '_minutes 分鐘 ': '{minutes} 分鐘 ', '_seconds 秒': '{seconds} 秒' };
 
 const serve = (locale: string, table: Record<string, string>) =>
   transportDouble.answer('GET', `/translation/${locale}.json`, {
@@ -44,8 +54,14 @@ beforeEach(async () => {
   await initTestI18n();
   await initLocalisation();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  serve('zh_HK', { 語言: '語言', zh_HK: '繁體中文', en_US: 'English' });
-  serve('en_US', { 語言: 'Language', zh_HK: 'Traditional Chinese', en_US: 'English' });
+  serve('zh_HK', { 語言: '語言', zh_HK: '繁體中文', en_US: 'English', ...zhDuration });
+  serve('en_US', {
+    語言: 'Language',
+    zh_HK: 'Traditional Chinese',
+    en_US: 'English',
+    '_minutes 分鐘 ': '{minutes} min ',
+    '_seconds 秒': '{seconds} s',
+  });
 });
 
 afterEach(() => {
@@ -78,6 +94,7 @@ describe('TranslationDropdown', () => {
 
     expect(await screen.findByTestId('translation-dropdown')).toHaveTextContent(/^English/);
     expect(screen.getByTestId('title')).toHaveTextContent('Language');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('01 min 01 s');
     expect(keyValueStoreDouble.persisted()).toEqual({ locale: 'en_US' });
     expect(transportDouble.requests().map((request) => request.url)).toEqual([
       `${BASE}/zh_HK.json`,
@@ -94,6 +111,42 @@ describe('TranslationDropdown', () => {
     expect(await screen.findByTestId('translation-dropdown')).toHaveTextContent(/^繁體中文/);
     expect(transportDouble.requests()).toHaveLength(1);
     expect(keyValueStoreDouble.persisted()).toEqual({});
+  });
+
+  it('shows the fallback texts everywhere after a switch to a locale without a table, and stores the pick', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRoot(['zh_HK', 'en_US', 'xx']);
+    expect(await screen.findByTestId('countdown')).toHaveTextContent('01 分鐘 01 秒');
+    fireEvent.press(screen.getByTestId('translation-dropdown'));
+    fireEvent.press(screen.getByTestId('translation-option-en_US'));
+    expect(await screen.findByTestId('countdown')).toHaveTextContent('01 min 01 s');
+
+    transportDouble.answer('GET', '/translation/xx.json', { status: 404 });
+    fireEvent.press(await screen.findByTestId('translation-dropdown'));
+    fireEvent.press(screen.getByTestId('translation-option-xx'));
+    expect(await screen.findByTestId('translation-dropdown')).toHaveTextContent(/^繁體中文/);
+    expect(screen.getByTestId('title')).toHaveTextContent('語言');
+    expect(screen.getByTestId('countdown')).toHaveTextContent('01 分鐘 01 秒');
+    expect(keyValueStoreDouble.persisted()).toEqual({ locale: 'xx' });
+  });
+
+  it('shows the loading view while the start table loads', async () => {
+    transportDouble.stall('GET', '/translation/zh_HK.json');
+    render(
+      <LocalisationRoot
+        supportedLocales={[localeFromText('zh_HK')]}
+        fallbackLocale={localeFromText('zh_HK')}
+        startLocale={undefined}
+        path={BASE}
+        loader={new TranslationHttpAssetLoader()}
+        loading={<Text testID="loading">loading</Text>}
+      >
+        <Page />
+      </LocalisationRoot>,
+    );
+    await waitFor(() => expect(transportDouble.requests()).toHaveLength(1));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('title')).toBeNull();
   });
 
   it('shows the error in place of the app when no table can be loaded', async () => {

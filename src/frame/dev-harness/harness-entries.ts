@@ -1,0 +1,96 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * One page of the development harness, reached at "/__harness/" + `name` on the web build.
+ * Its screen is loaded when the page first opens, so a page's feature is evaluated only then.
+ */
+export interface HarnessEntry {
+  name: string;
+  title: string;
+  screen: LazyExoticComponent<ComponentType>;
+}
+
+/** A page whose component `load` gives, evaluated on first show. */
+export function harnessPage(load: () => ComponentType): LazyExoticComponent<ComponentType> {
+  return lazy(async () => ({ default: load() }));
+}
+
+/**
+ * The harness pages. A feature whose screen browser scenarios must reach before the screens
+ * that open it exist adds one entry here, loading its page through the feature's index.ts.
+ */
+export const harnessEntries: readonly HarnessEntry[] = [
+  {
+    name: 'facilities',
+    title: 'Platform facilities',
+    screen: harnessPage(
+      () =>
+        (require('./facilities-harness') as typeof import('./facilities-harness'))
+          .FacilitiesHarness,
+    ),
+  },
+  {
+    name: 'energy-saving',
+    title: 'Energy-saving screen',
+    screen: harnessPage(
+      () =>
+        (require('./energy-saving-harness') as typeof import('./energy-saving-harness'))
+          .EnergySavingHarness,
+    ),
+  },
+  {
+    name: 'programme-posts',
+    title: 'Post list of a programme',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .ProgrammePostsHarness,
+    ),
+  },
+  {
+    name: 'synthetic-grid',
+    title: 'Grid of 1,000 posts',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .SyntheticGridHarness,
+    ),
+  },
+  {
+    name: 'plain-grid',
+    title: 'Grid of 1,000 plain boxes',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness')).PlainGridHarness,
+    ),
+  },
+  {
+    name: 'announcement',
+    title: 'Announcement text',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .AnnouncementHarness,
+    ),
+  },
+  {
+    name: 'missing-picture',
+    title: 'Post picture that answers 404',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .MissingPictureHarness,
+    ),
+  },
+  {
+    name: 'video',
+    title: 'Post video',
+    screen: harnessPage(
+      () => (require('./post-views-harness') as typeof import('./post-views-harness')).VideoHarness,
+    ),
+  },
+];
+
+export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {
+  return harnessEntries.find((entry) => entry.name === name);
+}

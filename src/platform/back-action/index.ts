@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+/** Answers true when it has handled the back action, false to pass it on. */
+export type BackActionHandler = () => boolean;
+
+/**
+ * Listens to the system back action (the back button or gesture). The newest listener is asked
+ * first; one that answers true stops it. Returns the unsubscribe.
+ */
+export function addBackActionListener(handler: BackActionHandler): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,2 @@
+/** Phone builds bind the real platform: there are no fakes to script. */
+export function installFakePlatform(): void {}

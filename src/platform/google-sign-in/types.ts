@@ -1,0 +1,6 @@
+/** The Google account the user chose, with the access token the backend checks. */
+export interface GoogleAccount {
+  id: string;
+  email: string;
+  accessToken: string;
+}

@@ -1,0 +1,39 @@
+import { files } from '@/platform/files';
+
+import { checkedMedia } from './checked-media';
+import { launchPicker } from './picker-options';
+import type { MediaKind, MediaSource, PickedMedia } from './types';
+
+export type { MediaKind, MediaSource, PickedMedia } from './types';
+
+type Binding = typeof import('./fake');
+
+// The browser's file chooser is the album; the fake-platform build fakes the camera only.
+const fake: Binding | undefined =
+  process.env.EXPO_PUBLIC_FAKE_PLATFORM === '1' ? require('./fake') : undefined;
+
+let copied = 0;
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot).replace(/[^.A-Za-z0-9]/g, '') : '';
+}
+
+export async function pickMedia(
+  kind: MediaKind,
+  source: MediaSource,
+): Promise<PickedMedia | undefined> {
+  if (fake && source === 'camera') return fake.pickMedia(kind, source);
+  const asset = await launchPicker(kind, source);
+  if (!asset) return undefined;
+  if (!asset.file) throw new Error('the browser handed over no file');
+  // The chosen file goes into the app's file store, where compression and uploads read it.
+  copied += 1;
+  const path = `${files.temporaryDirectory()}/picked-${copied}${extensionOf(asset.file.name)}`;
+  await files.writeBytes(path, new Uint8Array(await asset.file.arrayBuffer()));
+  return checkedMedia(
+    { path, mimeType: asset.mimeType ?? asset.file.type, width: asset.width, height: asset.height },
+    kind,
+    files,
+  );
+}

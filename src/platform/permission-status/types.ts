@@ -1,0 +1,1 @@
+export type RestrictablePermission = 'camera' | 'microphone' | 'photoLibrary';
