@@ -27,13 +27,13 @@ export class SyntheticPostsController extends PostsController {
       programId: 1,
       program: {
         id: 1,
-        name: i % 2 === 0 ? '綠色校園' : '家庭節水',
+        name: i % 2 === 0 ? 'Green campus' : 'Water at home',
         type: i % 2 ? 'FAMILY' : 'SCHOOL',
       },
       user: {
         id: 104,
-        name: `用戶 ${i}`,
-        nickname: i % 5 === 0 ? '一個名字很長很長很長的參加者' : null,
+        name: `Player ${i}`,
+        nickname: i % 5 === 0 ? 'A player whose name is far too long for a card' : null,
       },
       image1: { fileUrl: `${this.mediaBase}/synthetic-${i}.png`, id: i, fileName: `${i}.png` },
       likedUsers: [],
