@@ -42,3 +42,7 @@ export {
 export { ProgramsController } from './programs-controller';
 export { GameSubmissionController } from './submission/game-submission-controller';
 export { GameSubmissionControllerX } from './submission/game-submission-controller-x';
+export { ImageComparisonUpload } from './uploaders/comparison/image-comparison-upload';
+export { ImageUpload } from './uploaders/image/image-upload';
+export { PickMediaPage } from './uploaders/pick-media/pick-media-page';
+export { VideoUpload } from './uploaders/video/video-upload';
