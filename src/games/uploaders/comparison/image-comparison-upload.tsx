@@ -44,7 +44,7 @@ export const ImageComparisonUpload = observer(function ImageComparisonUpload({
   const { t } = useTranslation(undefined, { i18n });
   const [items] = useState(() => imageComparisonUploadItems(t));
   const frame = useWizardFrame((page) => items[page]);
-  const close = useCloseSheet<boolean>();
+  const close = useCloseSheet();
   // Each picked file is replaced by its compressed copy once the preview is accepted.
   const wizard = useLocalObservable(() => ({
     before: undefined as string | undefined,

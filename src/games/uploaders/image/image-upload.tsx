@@ -42,7 +42,7 @@ export const ImageUpload = observer(function ImageUpload({
   const { t } = useTranslation(undefined, { i18n });
   const [items] = useState(() => imageUploadItems(t));
   const frame = useWizardFrame((page) => items[page]);
-  const close = useCloseSheet<boolean>();
+  const close = useCloseSheet();
   // The picked file, replaced by its compressed copy once the preview is accepted.
   const wizard = useLocalObservable(() => ({
     picture: undefined as string | undefined,

@@ -46,7 +46,7 @@ export const VideoUpload = observer(function VideoUpload({
   const { t } = useTranslation(undefined, { i18n });
   const [items] = useState(() => videoUploadItems(t));
   const frame = useWizardFrame((page) => items[page]);
-  const close = useCloseSheet<boolean>();
+  const close = useCloseSheet();
   const wizard = useLocalObservable(() => ({
     // The picked file, then its compressed copy.
     video: undefined as string | undefined,
