@@ -145,7 +145,7 @@ describe('ImageUpload', () => {
     tap('preview-submit');
     expect(await appBarOn('completed-page')).toEqual(['', false]);
 
-    const [[picked, compressed]] = pictureCompressionDouble.compress.calls() as [[string, string]];
+    const [picked, compressed] = pictureCompressionDouble.compress.calls()[0]!;
     // The picker's own file goes in; its compressed copy is what is uploaded.
     expect(picked).toMatch(/fake-media-/);
     expect(sentPaths()).toEqual([UPLOAD_IMAGE, SUBMIT]);
@@ -254,7 +254,7 @@ describe('VideoUpload', () => {
     tap('preview-submit');
     expect(await appBarOn('completed-page')).toEqual(['', false]);
 
-    const [[picked]] = videoCompressionFake.runs.calls();
+    const [picked] = videoCompressionFake.runs.calls()[0]!;
     expect(sentPaths()).toEqual([UPLOAD_VIDEO, SUBMIT]);
     expect(uploadedNames()[0]).not.toContain(picked.split('/').pop());
     expect(uploadedNames()[0]).toMatch(/compressed-1\.mp4$/);
