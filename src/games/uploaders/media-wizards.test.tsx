@@ -165,7 +165,8 @@ describe('ImageUpload', () => {
     await tapWhenShown('input-text-next');
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
-    await tapWhenShown('preview-submit');
+    // "提交" pressed at once, while the failed submit page still slides out: a new visit.
+    fireEvent.press(await screen.findByTestId('preview-submit', undefined, { timeout: 8000 }));
     await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
 
     const [first, second] = pictureCompressionDouble.compress.calls();
