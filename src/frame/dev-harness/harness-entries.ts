@@ -38,6 +38,28 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .EnergySavingHarness,
     ),
   },
+  {
+    name: 'text-upload',
+    title: 'Text wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).TextUploadHarness,
+    ),
+  },
+  {
+    name: 'quiz',
+    title: 'Quiz wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).QaUploadHarness,
+    ),
+  },
+  {
+    name: 'press-to-complete',
+    title: 'Press-to-complete wizard',
+    screen: harnessPage(
+      () =>
+        (require('./wizards-harness') as typeof import('./wizards-harness')).ButtonUploadHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {
