@@ -60,6 +60,13 @@ export const harnessEntries: readonly HarnessEntry[] = [
         (require('./wizards-harness') as typeof import('./wizards-harness')).ButtonUploadHarness,
     ),
   },
+  {
+    name: 'rankings',
+    title: 'Leaderboards and score gauge',
+    screen: harnessPage(
+      () => (require('./rankings-harness') as typeof import('./rankings-harness')).RankingsHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {
