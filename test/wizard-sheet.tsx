@@ -61,3 +61,13 @@ export function slide(): void {
 
 export const title = () => screen.getByTestId('step-sheet-title').props.children as string;
 export const hasLeading = () => screen.queryByTestId('step-sheet-leading') !== null;
+
+/** Lets the answers already scripted arrive and what they start run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+}

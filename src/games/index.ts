@@ -51,3 +51,8 @@ export { ImageComparisonUpload } from './uploaders/comparison/image-comparison-u
 export { ImageUpload } from './uploaders/image/image-upload';
 export { PickMediaPage } from './uploaders/pick-media/pick-media-page';
 export { VideoUpload } from './uploaders/video/video-upload';
+export { ButtonUpload } from './uploaders/press/button-upload';
+export { QaUpload } from './uploaders/quiz/qa-upload';
+export type { WizardGame } from './uploaders/submit/base-record';
+export { InputTextPage } from './uploaders/text/input-text-page';
+export { TextUpload } from './uploaders/text/text-upload';

@@ -139,7 +139,7 @@ describe('ImageUpload', () => {
     tap('pick-media-album');
     expect(await appBarOn('input-text-field')).toEqual(['內容文字', true]);
     fireEvent.changeText(screen.getByTestId('input-text-field'), '我的回收');
-    tap('input-text-next');
+    tap('input-text-preview');
     expect(await appBarOn('preview-image')).toEqual(['預覽', true]);
     expect(screen.getByTestId('preview-caption')).toHaveTextContent('我的回收');
     tap('preview-submit');
@@ -162,7 +162,7 @@ describe('ImageUpload', () => {
     answerBackend({ failFirstUploads: 1 });
     await open(<ImageUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-camera');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
     // "提交" pressed at once, while the failed submit page still slides out: a new visit.
@@ -181,7 +181,7 @@ describe('ImageUpload', () => {
     pictureCompressionDouble.compress.script({ kind: 'reject', message: 'out of memory' });
     await open(<ImageUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-album');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await screen.findByText('載入錯誤', undefined, { timeout: 8000 });
     expect(screen.queryByTestId('preview-submit')).toBeNull();
     expect(hasLeading()).toBe(true);
@@ -201,7 +201,7 @@ describe('ImageComparisonUpload', () => {
     await act(async () => undefined);
     expect(title()).toBe('上載對比圖片 (之後)');
     tap('pick-media-camera');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     expect(await appBarOn('comparison-slider')).toEqual(['預覽', true]);
     tap('preview-submit');
     await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
@@ -226,7 +226,7 @@ describe('ImageComparisonUpload', () => {
     await tapWhenShown('pick-media-album');
     await waitFor(() => expect(title()).toBe('上載對比圖片 (之後)'));
     await tapWhenShown('pick-media-album');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
     await screen.findByTestId('submit-error', undefined, { timeout: 8000 });
     expect(sentPaths()).toEqual([UPLOAD_IMAGE, UPLOAD_IMAGE]);
@@ -244,7 +244,7 @@ describe('VideoUpload', () => {
     act(() => videoCompressionFake.emitProgress(99.9));
     expect(screen.getByTestId('processing-progress')).toHaveTextContent('99%');
     expect(await appBarOn('input-text-field')).toEqual(['內容文字', true]);
-    tap('input-text-next');
+    tap('input-text-preview');
     expect(await appBarOn('preview-video')).toEqual(['預覽', true]);
     expect(screen.getByTestId('preview-submit')).toHaveTextContent('提交 ( - MB)');
     act(() => videoPlayerDouble.ready());
@@ -268,7 +268,7 @@ describe('VideoUpload', () => {
     answerBackend({ failFirstUploads: 1 });
     await open(<VideoUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-camera');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
     await tapWhenShown('preview-submit');
