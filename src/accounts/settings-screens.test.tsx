@@ -39,23 +39,30 @@ afterEach(() => {
 describe('the settings pages', () => {
   it.each([
     ['SettingsUserScreen', () => <SettingsUserScreen />, 'settings-user-nickname'],
-    ['SettingsUserPasswordScreen', () => <SettingsUserPasswordScreen />, 'settings-password-current'],
+    [
+      'SettingsUserPasswordScreen',
+      () => <SettingsUserPasswordScreen />,
+      'settings-password-current',
+    ],
     ['SettingsUserDeletionScreen', () => <SettingsUserDeletionScreen />, 'settings-deletion-word'],
-  ])('%s loads the profile again and shows the error view when that fails', async (_n, build, field) => {
-    await openSignedInPage(build);
-    expect(await screen.findByTestId(field)).toBeOnTheScreen();
-    expect(requestsTo('GET', ME)).toHaveLength(2);
+  ])(
+    '%s loads the profile again and shows the error view when that fails',
+    async (_n, build, field) => {
+      await openSignedInPage(build);
+      expect(await screen.findByTestId(field)).toBeOnTheScreen();
+      expect(requestsTo('GET', ME)).toHaveLength(2);
 
-    transportDouble.fail('GET', ME);
-    await act(async () => {
-      await registry
-        .find(MeProfileControllerX)
-        .fetch()
-        .catch(() => undefined);
-    });
-    expect(await screen.findByText('載入錯誤')).toBeOnTheScreen();
-    expect(screen.queryByTestId(field)).toBeNull();
-  });
+      transportDouble.fail('GET', ME);
+      await act(async () => {
+        await registry
+          .find(MeProfileControllerX)
+          .fetch()
+          .catch(() => undefined);
+      });
+      expect(await screen.findByText('載入錯誤')).toBeOnTheScreen();
+      expect(screen.queryByTestId(field)).toBeNull();
+    },
+  );
 });
 
 describe('SettingsUserScreen', () => {
@@ -80,13 +87,16 @@ describe('SettingsUserScreen', () => {
     expect(registry.find(MeProfileControllerX).profile?.nickname).toBe(nickname);
   });
 
-  it.each(['', '   ', '\t\n'])('refuses the nickname %j with "請輸入別名" and sends nothing', async (nickname) => {
-    await open();
-    type('settings-user-nickname', nickname);
-    fireEvent.press(screen.getByTestId('settings-user-confirm'));
-    expect(screen.getByTestId('settings-user-nickname-error')).toHaveTextContent('請輸入別名');
-    expect(updates()).toEqual([]);
-  });
+  it.each(['', '   ', '\t\n'])(
+    'refuses the nickname %j with "請輸入別名" and sends nothing',
+    async (nickname) => {
+      await open();
+      type('settings-user-nickname', nickname);
+      fireEvent.press(screen.getByTestId('settings-user-confirm'));
+      expect(screen.getByTestId('settings-user-nickname-error')).toHaveTextContent('請輸入別名');
+      expect(updates()).toEqual([]);
+    },
+  );
 
   it('needs an age and a gender before it sends, then sends them after the nickname', async () => {
     transportDouble.answer('PUT', ME, OK);
@@ -179,15 +189,18 @@ describe('SettingsUserPasswordScreen', () => {
   it.each([
     ['all empty', ['', '', ''], ['請輸入密碼', '請輸入密碼', '請重新輸入新密碼']],
     ['a new password of 5', ['old', '12345', '12345'], [undefined, '密碼最少為6個字', undefined]],
-  ])('puts the messages under their fields: %s', async (_case, [current, next, repeated], messages) => {
-    await open();
-    fill(current!, next!, repeated!);
-    const shown = ['current', 'next', 'repeated'].map(
-      (field) => screen.queryByTestId(`settings-password-${field}-error`)?.props.children,
-    );
-    expect(shown).toEqual(messages);
-    expect(transportDouble.requests().filter((r) => r.method !== 'GET')).toEqual([]);
-  });
+  ])(
+    'puts the messages under their fields: %s',
+    async (_case, [current, next, repeated], messages) => {
+      await open();
+      fill(current!, next!, repeated!);
+      const shown = ['current', 'next', 'repeated'].map(
+        (field) => screen.queryByTestId(`settings-password-${field}-error`)?.props.children,
+      );
+      expect(shown).toEqual(messages);
+      expect(transportDouble.requests().filter((r) => r.method !== 'GET')).toEqual([]);
+    },
+  );
 });
 
 describe('SettingsUserDeletionScreen', () => {
@@ -196,15 +209,18 @@ describe('SettingsUserDeletionScreen', () => {
     await screen.findByTestId('settings-deletion-word');
   }
 
-  it.each(['Delete', 'delete ', ' delete', '刪除', ''])('refuses %j and sends nothing', async (word) => {
-    await open();
-    type('settings-deletion-word', word);
-    fireEvent.press(screen.getByTestId('settings-deletion-confirm'));
-    expect(screen.getByTestId('settings-deletion-word-error')).toHaveTextContent(
-      '請輸入 delete 確認刪除帳戶',
-    );
-    expect(requestsTo('POST', DELETE)).toEqual([]);
-  });
+  it.each(['Delete', 'delete ', ' delete', '刪除', ''])(
+    'refuses %j and sends nothing',
+    async (word) => {
+      await open();
+      type('settings-deletion-word', word);
+      fireEvent.press(screen.getByTestId('settings-deletion-confirm'));
+      expect(screen.getByTestId('settings-deletion-word-error')).toHaveTextContent(
+        '請輸入 delete 確認刪除帳戶',
+      );
+      expect(requestsTo('POST', DELETE)).toEqual([]);
+    },
+  );
 
   it('deletes the account on "delete", says so and leaves only "/login"', async () => {
     transportDouble.answer('POST', DELETE, OK);
@@ -231,4 +247,3 @@ describe('SettingsUserDeletionScreen', () => {
     expect(secureStoreDouble.persisted()).toEqual({ userApiToken: 'token-101' });
   });
 });
-
