@@ -13,10 +13,8 @@ import type { FramePicture } from './profile-pictures/change-profile-image';
 import { PROFILE_BACKGROUND, PROFILE_PICTURE } from './profile-pictures/profile-image-kinds';
 
 // The cropper page, with its views, is loaded when first needed.
-const openImageCropper: FramePicture = (picked, kind) =>
-  (
-    require('./profile-pictures/open-image-cropper') as typeof import('./profile-pictures/open-image-cropper')
-  ).openImageCropper(picked, kind);
+const openImageCropper: FramePicture = async (picked, kind) =>
+  (await import('./profile-pictures/open-image-cropper')).openImageCropper(picked, kind);
 
 /** The profile fields that the account operations change in place. */
 type LocalChange = Partial<Pick<ProfileInternalModel, 'nickname' | 'age' | 'gender' | 'area'>>;

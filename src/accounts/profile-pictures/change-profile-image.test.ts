@@ -73,9 +73,9 @@ describe('changeProfileImage', () => {
       expect(mediaPickerFake.pick.calls()).toEqual([['image', 'album']]);
       const picked = shown[0]![0];
       expect(shown).toEqual([[picked, kind]]);
-      const [[source, png, rendering]] = pictureCompressionDouble.crop.calls();
+      const [source, png, rendering] = pictureCompressionDouble.crop.calls()[0]!;
       expect([source, rendering]).toEqual([picked, crop]);
-      const [[pngIn, jpeg, options]] = pictureCompressionDouble.compress.calls();
+      const [pngIn, jpeg, options] = pictureCompressionDouble.compress.calls()[0]!;
       expect(pngIn).toBe(png);
       expect(jpeg.startsWith(`${files.temporaryDirectory()}/`)).toBe(true);
       expect(jpeg).toMatch(name);

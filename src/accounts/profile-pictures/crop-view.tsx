@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   PanResponder,
@@ -111,26 +111,27 @@ export function CropView({
 }) {
   const [view, setView] = useState<Size>({ width: 0, height: 0 });
   const frame = frameSize(view, aspectRatio, margin);
-  const latest = useRef({ state, onChange, frame, picture });
-  latest.current = { state, onChange, frame, picture };
-  const animation = useRef<number | undefined>(undefined);
-
-  useEffect(() => () => cancelAnimationFrame(animation.current ?? 0), []);
+  // What the gesture handlers read; kept up to date after each render.
+  const [latest] = useState(() => ({ state, onChange, frame, picture, animation: 0 }));
+  useEffect(() => {
+    Object.assign(latest, { state, onChange, frame, picture });
+  });
+  useEffect(() => () => cancelAnimationFrame(latest.animation), [latest]);
 
   const [responder] = useState(() => {
     let start = { state, touches: undefined as Touches | undefined };
     const begin = (event: GestureResponderEvent) => {
-      cancelAnimationFrame(animation.current ?? 0);
-      start = { state: latest.current.state, touches: touchesOf(event) };
+      cancelAnimationFrame(latest.animation);
+      start = { state: latest.state, touches: touchesOf(event) };
     };
     const settle = () => {
-      const from = latest.current.state;
-      const to = clampToCover(from, latest.current.picture, latest.current.frame);
+      const from = latest.state;
+      const to = clampToCover(from, latest.picture, latest.frame);
       const began = Date.now();
       const step = () => {
         const progress = Math.min(1, (Date.now() - began) / CORRECTION_MS);
-        latest.current.onChange(progress < 1 ? interpolateCrop(from, to, progress) : to);
-        if (progress < 1) animation.current = requestAnimationFrame(step);
+        latest.onChange(progress < 1 ? interpolateCrop(from, to, progress) : to);
+        if (progress < 1) latest.animation = requestAnimationFrame(step);
       };
       step();
     };
@@ -147,7 +148,7 @@ export function CropView({
           return;
         }
         const twoFingers = now.count > 1 && from.distance > 0;
-        latest.current.onChange({
+        latest.onChange({
           rotation: start.state.rotation + (twoFingers ? now.angle - from.angle : 0),
           scale: start.state.scale * (twoFingers ? now.distance / from.distance : 1),
           offset: {

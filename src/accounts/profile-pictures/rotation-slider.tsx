@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -27,12 +27,14 @@ export function RotationSlider({
 }) {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const latest = useRef({ width, onChange });
-  latest.current = { width, onChange };
+  // What the gesture handlers read; kept up to date after each render.
+  const [latest] = useState(() => ({ width, onChange }));
+  useEffect(() => {
+    Object.assign(latest, { width, onChange });
+  });
   const [responder] = useState(() => {
     const move = (x: number) => {
-      const track = latest.current.width;
-      latest.current.onChange(sliderRotation(rotationAt(x, THUMB / 2, track - THUMB / 2)));
+      latest.onChange(sliderRotation(rotationAt(x, THUMB / 2, latest.width - THUMB / 2)));
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
