@@ -38,6 +38,15 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .EnergySavingHarness,
     ),
   },
+  {
+    name: 'profile-picture',
+    title: 'Profile picture and background',
+    screen: harnessPage(
+      () =>
+        (require('./profile-picture-harness') as typeof import('./profile-picture-harness'))
+          .ProfilePictureHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {
