@@ -1,3 +1,4 @@
+import { turnedSize } from '@/lib/turned-size';
 import type { CropRendering } from '@/platform/picture-compression';
 
 // The maths of the picture cropper. Lengths are in view units unless named as pixels;
@@ -76,16 +77,6 @@ export function clampToCover(state: CropState, picture: Size, frame: Size): Crop
   };
 }
 
-/** The size of the picture turned by `rotation` on a canvas that holds it whole. */
-export function turnedSize(picture: Size, rotation: number): Size {
-  const c = Math.abs(Math.cos(radians(rotation)));
-  const s = Math.abs(Math.sin(radians(rotation)));
-  return {
-    width: picture.width * c + picture.height * s,
-    height: picture.width * s + picture.height * c,
-  };
-}
-
 /**
  * What to render for the framed area: the frame mapped into pixels of the turned picture,
  * drawn at one bitmap pixel per physical screen pixel of the frame.
@@ -97,7 +88,7 @@ export function cropRendering(
   pixelRatio: number,
 ): CropRendering {
   const k = coverScale(picture, frame) * state.scale;
-  const turned = turnedSize(picture, state.rotation);
+  const turned = turnedSize(picture.width, picture.height, state.rotation);
   return {
     rotationDegrees: state.rotation,
     rect: {
