@@ -1,0 +1,141 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser } from 'playwright-core';
+
+import { cropRendering } from '@/accounts/profile-pictures/crop-geometry';
+import type { CropRendering } from '@/platform/picture-compression/types';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+
+const SOURCE = { width: 4000, height: 3000 };
+const ROUNDS = 3;
+// The profile picture's square frame on a 390-wide phone at pixel ratio 3, turned 10°, zoomed.
+const RENDERING: CropRendering = cropRendering(
+  { rotation: 10, scale: 1.3, offset: { x: 12, y: -20 } },
+  SOURCE,
+  { width: 358, height: 358 },
+  3,
+);
+
+/** Both ways of rendering, bundled for the page: `crop.oneDraw` and `crop.chain`. */
+async function pageScript(): Promise<string> {
+  const entry = path.join(mkdtempSync(path.join(tmpdir(), 'profile-crop-')), 'page.ts');
+  const chain = path.join(__dirname, 'profile-crop', 'manipulator-chain.ts');
+  writeFileSync(
+    entry,
+    "export { renderCropToPng as oneDraw } from '@/platform/picture-compression/canvas-crop';\n" +
+      `export { manipulatorChain as chain } from ${JSON.stringify(chain)};\n`,
+  );
+  const result = await build({
+    entryPoints: [entry],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'crop',
+    platform: 'browser',
+    tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
+    alias: { 'expo-modules-core': path.join(__dirname, 'profile-crop', 'coded-error.ts') },
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0]!.text;
+}
+
+function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const kilobytes = new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)?.[1];
+  return Number(kilobytes) * 1024;
+}
+
+async function rendererPid(browser: Browser): Promise<number> {
+  const session = await browser.newBrowserCDPSession();
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  // The page's renderer is the one that has just made the 12-megapixel picture.
+  const renderers = processInfo
+    .filter((p) => p.type === 'renderer')
+    .map((p) => ({ pid: p.id, rss: memoryOf(p.id, 'VmRSS') }))
+    .sort((a, b) => b.rss - a.rss);
+  if (!renderers[0]) throw new Error('no renderer process');
+  return renderers[0].pid;
+}
+
+/**
+ * One way of rendering in a browser of its own: the best time of a few rounds, and the most
+ * the page's process grew above its resting size while rendering (peak resident memory).
+ */
+async function measure(script: string, way: 'oneDraw' | 'chain') {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<html><body></body></html>');
+    await page.addScriptTag({ content: script });
+    // A noisy 4000×3000 picture, as a PNG file of the page.
+    await page.evaluate(async ({ width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      const pixels = context.createImageData(width, height);
+      let state = 1;
+      for (let i = 0; i < pixels.data.length; i += 4) {
+        state = (state * 1103515245 + 12345) >>> 0;
+        pixels.data[i] = state & 0xff;
+        pixels.data[i + 1] = (state >> 8) & 0xff;
+        pixels.data[i + 2] = (i / 4 / width) & 0xff;
+        pixels.data[i + 3] = 255;
+      }
+      context.putImageData(pixels, 0, 0);
+      const png = await new Promise<Blob>((resolve) =>
+        canvas.toBlob((b) => resolve(b!), 'image/png'),
+      );
+      canvas.width = 0;
+      (window as unknown as { source: string }).source = URL.createObjectURL(png);
+    }, SOURCE);
+    const pid = await rendererPid(browser);
+    let best = Infinity;
+    let peak = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      const resting = memoryOf(pid, 'VmRSS');
+      // Resets the peak resident size, so the next reading covers this round alone.
+      writeFileSync(`/proc/${pid}/clear_refs`, '5');
+      const ms = await page.evaluate(
+        async ({ rendering, name }) => {
+          const ways = (window as unknown as { crop: Record<string, Function> }).crop;
+          const start = performance.now();
+          const png = (await ways[name]!(
+            (window as unknown as { source: string }).source,
+            rendering,
+          )) as Blob;
+          if (png.size === 0) throw new Error('empty PNG');
+          return performance.now() - start;
+        },
+        { rendering: RENDERING, name: way },
+      );
+      best = Math.min(best, ms);
+      peak = Math.max(peak, memoryOf(pid, 'VmHWM') - resting);
+    }
+    return { ms: best, megabytes: peak / 1024 / 1024 };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const script = await pageScript();
+  const chain = await measure(script, 'chain');
+  const oneDraw = await measure(script, 'oneDraw');
+  const size = `${SOURCE.width}×${SOURCE.height} → ${RENDERING.outputWidth}×${RENDERING.outputHeight}`;
+  console.log(
+    `profile picture crop ${size}, time: ${(oneDraw.ms / chain.ms).toFixed(2)}× ` +
+      `(baseline manipulator chain ${chain.ms.toFixed(0)} ms; one draw ${oneDraw.ms.toFixed(0)} ms)`,
+  );
+  console.log(
+    `profile picture crop ${size}, peak memory: ${(oneDraw.megabytes / chain.megabytes).toFixed(2)}× ` +
+      `(baseline manipulator chain ${chain.megabytes.toFixed(0)} MB; one draw ${oneDraw.megabytes.toFixed(0)} MB)`,
+  );
+}
