@@ -47,11 +47,21 @@ describe('account settings on the web build', () => {
     const nickname = page.getByTestId('settings-user-nickname');
     await nickname.waitFor();
     await nickname.fill('  小明 ');
+    // The student has no age or gender yet: the form asks for both before it sends.
+    await page.getByTestId('settings-user-confirm').click();
+    await page.getByTestId('age-field-error').waitFor();
+    expect(await sent('PUT', '/api/v1/users/me')).toEqual([]);
+    await page.getByTestId('age-field').click();
+    await page.getByTestId('age-field-option-14').click();
+    await page.getByTestId('gender-field').click();
+    await page.getByTestId('gender-field-option-M').click();
     await page.getByTestId('settings-user-confirm').click();
     await page.getByTestId('snack-bar').getByText('已更改').waitFor();
     await browser.screenshot('settings-user-changed');
-    expect(await sent('PUT', '/api/v1/users/me')).toEqual(['nickname=++%E5%B0%8F%E6%98%8E+']);
-
+    expect(await sent('PUT', '/api/v1/users/me')).toEqual([
+      'nickname=++%E5%B0%8F%E6%98%8E+',
+      'age=14&gender=M&area=-',
+    ]);
     // The next visit loads the profile again and shows the nickname as the backend keeps it.
     await page.getByTestId('title-bar-back').last().click();
     await page.getByTestId('settings-user').click();
