@@ -10,7 +10,6 @@ export { MeGameControllerX } from './game/me-game-controller-x';
 export type { GameSubmissionData } from '@/api';
 export { GameHistoryControllerX } from './history/game-history-controller-x';
 export type { GameHistoryInternalModel } from './history/game-history-internal-model';
-export { medalOf } from './history/medal';
 export { PureGameHistoryControllerX } from './history/pure-game-history-controller-x';
 export { MissionScreen } from './mission-screen';
 export { apiTaskToGameMode } from './model/api-task-to-game-mode';

@@ -1,4 +1,5 @@
 export { AvatarButton, AvatarUserType } from './avatar-button/avatar-button';
+export { BeforeAfterSlider } from './before-after-slider/before-after-slider';
 export { BasicWebView } from './basic-web-view/basic-web-view';
 export { DecoratedContainer } from './decorated-container/decorated-container';
 export { ErrorBoundary } from './error-boundary/error-boundary';
@@ -12,11 +13,16 @@ export { useCloseSheet } from './floating-modal/use-close-sheet';
 export { HtmlView } from './html-view/html-view';
 export type { IconName } from './icon/icon';
 export { Icon } from './icon/icon';
+export { IconToggle } from './icon-toggle/icon-toggle';
 export { LoadingIndicator } from './loading/loading-indicator';
 export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
+export { Marquee } from './marquee/marquee';
+export { NAME_MARQUEE, type MarqueeSettings } from './marquee/marquee-motion';
+export { ScrollingText } from './marquee/scrolling-text';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
 export { NetworkXImage } from './network-x-image/network-x-image';
 export { NoContent } from './no-content/no-content';
+export { ProgressRing } from './progress-ring/progress-ring';
 export { SnackBarHost } from './snack-bar/snack-bar-host';
 export { snackBars } from './snack-bar/snack-bars';
 export { TextButton } from './text-button/text-button';
@@ -27,3 +33,11 @@ export { defaultAvatar, pictureOf } from './pictures';
 export { AlertDialog, type DialogAction } from './dialog/alert-dialog';
 export { DialogHost } from './dialog/dialog-host';
 export { showDialog, type CloseDialog } from './dialog/dialog-stack';
+export {
+  classMedal,
+  classSquareMedal,
+  personalLevelMedal,
+  personalMedal,
+  positionBadges,
+} from './medals/medals';
+export { useHasTextOverflow } from './text-overflow/text-overflow';
