@@ -11,7 +11,7 @@ import type { CropRendering } from '@/platform/picture-compression/types';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const SOURCE = { width: 4000, height: 3000 };
-const ROUNDS = 3;
+const ROUNDS = 5;
 // The profile picture's square frame on a 390-wide phone at pixel ratio 3, turned 10°, zoomed.
 const RENDERING: CropRendering = cropRendering(
   { rotation: 10, scale: 1.3, offset: { x: 12, y: -20 } },
@@ -63,42 +63,45 @@ async function rendererPid(browser: Browser): Promise<number> {
   return renderers[0].pid;
 }
 
-/**
- * One way of rendering in a browser of its own: the best time of a few rounds, and the most
- * the page's process grew above its resting size while rendering (peak resident memory).
- */
-async function measure(script: string, way: 'oneDraw' | 'chain') {
+type Way = 'oneDraw' | 'chain';
+
+interface Round {
+  ms: number;
+  /** How far the page's process grew above its resting size while rendering. */
+  peakBytes: number;
+}
+
+/** A browser of its own for one way of rendering, holding the 4000×3000 picture. */
+async function openWay(script: string, way: Way) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    const page = await browser.newPage();
-    await page.setContent('<html><body></body></html>');
-    await page.addScriptTag({ content: script });
-    // A noisy 4000×3000 picture, as a PNG file of the page.
-    await page.evaluate(async ({ width, height }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d')!;
-      const pixels = context.createImageData(width, height);
-      let state = 1;
-      for (let i = 0; i < pixels.data.length; i += 4) {
-        state = (state * 1103515245 + 12345) >>> 0;
-        pixels.data[i] = state & 0xff;
-        pixels.data[i + 1] = (state >> 8) & 0xff;
-        pixels.data[i + 2] = (i / 4 / width) & 0xff;
-        pixels.data[i + 3] = 255;
-      }
-      context.putImageData(pixels, 0, 0);
-      const png = await new Promise<Blob>((resolve) =>
-        canvas.toBlob((b) => resolve(b!), 'image/png'),
-      );
-      canvas.width = 0;
-      (window as unknown as { source: string }).source = URL.createObjectURL(png);
-    }, SOURCE);
-    const pid = await rendererPid(browser);
-    let best = Infinity;
-    let peak = 0;
-    for (let round = 0; round < ROUNDS; round++) {
+  const page = await browser.newPage();
+  await page.setContent('<html><body></body></html>');
+  await page.addScriptTag({ content: script });
+  // A noisy picture, as a PNG file of the page.
+  await page.evaluate(async ({ width, height }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d')!;
+    const pixels = context.createImageData(width, height);
+    let state = 1;
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      state = (state * 1103515245 + 12345) >>> 0;
+      pixels.data[i] = state & 0xff;
+      pixels.data[i + 1] = (state >> 8) & 0xff;
+      pixels.data[i + 2] = (i / 4 / width) & 0xff;
+      pixels.data[i + 3] = 255;
+    }
+    context.putImageData(pixels, 0, 0);
+    const png = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((b) => resolve(b!), 'image/png'),
+    );
+    canvas.width = 0;
+    (window as unknown as { source: string }).source = URL.createObjectURL(png);
+  }, SOURCE);
+  const pid = await rendererPid(browser);
+  return {
+    async round(): Promise<Round> {
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
       const resting = memoryOf(pid, 'VmRSS');
       // Resets the peak resident size, so the next reading covers this round alone.
@@ -116,19 +119,38 @@ async function measure(script: string, way: 'oneDraw' | 'chain') {
         },
         { rendering: RENDERING, name: way },
       );
-      best = Math.min(best, ms);
-      peak = Math.max(peak, memoryOf(pid, 'VmHWM') - resting);
+      return { ms, peakBytes: memoryOf(pid, 'VmHWM') - resting };
+    },
+    close: () => browser.close(),
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+/**
+ * Rounds of both ways, taken in turn: the median time, and the highest peak (the first round,
+ * which also decodes the picture, before the browser's cache of decoded pictures holds it).
+ */
+async function measureBoth(script: string) {
+  const ways = { chain: await openWay(script, 'chain'), oneDraw: await openWay(script, 'oneDraw') };
+  const rounds: Record<Way, Round[]> = { chain: [], oneDraw: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const way of ['chain', 'oneDraw'] as const) rounds[way].push(await ways[way].round());
     }
-    return { ms: best, megabytes: peak / 1024 / 1024 };
   } finally {
-    await browser.close();
+    await ways.chain.close();
+    await ways.oneDraw.close();
   }
+  const summary = (way: Way) => ({
+    ms: median(rounds[way].map((r) => r.ms)),
+    megabytes: Math.max(...rounds[way].map((r) => r.peakBytes)) / 1024 / 1024,
+  });
+  return { chain: summary('chain'), oneDraw: summary('oneDraw') };
 }
 
 export async function run(): Promise<void> {
-  const script = await pageScript();
-  const chain = await measure(script, 'chain');
-  const oneDraw = await measure(script, 'oneDraw');
+  const { chain, oneDraw } = await measureBoth(await pageScript());
   const size = `${SOURCE.width}×${SOURCE.height} → ${RENDERING.outputWidth}×${RENDERING.outputHeight}`;
   console.log(
     `profile picture crop ${size}, time: ${(oneDraw.ms / chain.ms).toFixed(2)}× ` +
