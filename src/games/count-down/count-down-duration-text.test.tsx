@@ -28,9 +28,7 @@ describe('CountDownDurationText', () => {
       await tick();
       sequence.push(shown());
     }
-    expect(sequence).toEqual(
-      [2600, 1000, 0, 0, 0].map((ms) => `left: ${durationToString(ms)}`),
-    );
+    expect(sequence).toEqual([2600, 1000, 0, 0, 0].map((ms) => `left: ${durationToString(ms)}`));
   });
 
   it('shows a negative duration unchanged and never changes it', async () => {

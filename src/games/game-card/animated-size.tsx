@@ -17,7 +17,7 @@ export interface AnimatedSizeProps {
  * that size; the first size is taken at once. Only this box's size changes on a frame.
  */
 export function AnimatedSize({ axis, durationMs, children, testID }: AnimatedSizeProps) {
-  const size = useRef(new Animated.Value(0)).current;
+  const [size] = useState(() => new Animated.Value(0));
   const measured = useRef<number | undefined>(undefined);
   const [cross, setCross] = useState<number | undefined>(undefined);
 

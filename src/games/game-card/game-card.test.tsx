@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { initLocalisation } from '@/i18n';
 
@@ -32,14 +33,14 @@ async function wait(ms: number) {
 
 const textShown = () => {
   const text = screen.getByTestId('typewriter-text');
-  const children = text.findAllByType(require('react-native').Text)[0]!.props.children as unknown[];
+  const children = text.findAllByType(Text)[0]!.props.children as unknown[];
   return String(children[0] ?? '');
 };
 const buttonLabels = () =>
   screen.queryByTestId('game-card-buttons')
     ? [screen.queryByTestId('game-card-action'), screen.getByTestId('game-card-leave')]
         .filter((b) => b !== null)
-        .map((b) => (b!.findAllByType(require('react-native').Text)[0]!.props.children as string))
+        .map((b) => b!.findAllByType(Text)[0]!.props.children as string)
     : [];
 
 describe('GameCard', () => {

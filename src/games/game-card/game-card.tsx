@@ -61,7 +61,13 @@ function GameCardView({ content, color }: GameCardProps) {
 }
 
 function cardOf(kind: GameCardKind) {
-  return ({ text, isCompleted, color, onLeave, onAction }: GameCardArgs): ReactElement => {
+  return function gameCard({
+    text,
+    isCompleted,
+    color,
+    onLeave,
+    onAction,
+  }: GameCardArgs): ReactElement {
     const content: ButtonContentProps = {
       color,
       onAction,

@@ -33,7 +33,9 @@ export function TypewriterText({ text, onFinished, onTap }: TypewriterTextProps)
   const count = characters.length;
   const typing = phase === 'typing';
   const finishedRef = useRef(onFinished);
-  finishedRef.current = onFinished;
+  useEffect(() => {
+    finishedRef.current = onFinished;
+  });
   const ranAt = useRef(0);
 
   useEffect(() => {
