@@ -153,7 +153,7 @@ export const GameScreen = observer(function GameScreen({
   const godMode = () => {
     if (registry.find(SharedPreferencesProvider2).godMode() !== true) return;
     void showFloatingModalBottomSheet(() => (
-      <GodModeTools controller={controller} onChanged={rebuild} />
+      <GodModeTools controller={controller} locale={locale} onChanged={rebuild} />
     ));
   };
 

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { localeText, useLocalisation } from '@/i18n';
 import { games } from '@/ui/game-material';
 
 import type { GameController } from '../game/game-controller';
@@ -65,13 +64,15 @@ function Chooser<T>({
  */
 export const GodModeTools = observer(function GodModeTools({
   controller,
+  locale,
   onChanged,
 }: {
   controller: GameController;
+  /** The current locale text, whose monster a material choice shows. */
+  locale: string;
   /** Called after every change, so the screen is built again (material and monster too). */
   onChanged: () => void;
 }) {
-  const locale = localeText(useLocalisation().locale!);
   const model = controller.model;
   if (!model) return null;
   const change = (apply: (m: GameConfigInternalModel) => void) => {
