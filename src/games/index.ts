@@ -1,9 +1,12 @@
+export { CountDownDurationText } from './count-down/count-down-duration-text';
 export { DailyMissionControllerX } from './daily-targets/daily-mission-controller-x';
 export {
   dailyMissionFromApiModel,
   notLoadedDailyMission,
   type DailyMissionInternalModel,
 } from './daily-targets/daily-mission-internal-model';
+export { GameCard, type GameCardArgs } from './game-card/game-card';
+export { GameScreen } from './game-screen/game-screen';
 export { currentConversionSources, type ConversionSources } from './game/conversion-sources';
 export { GameController } from './game/game-controller';
 export { MeGameControllerX } from './game/me-game-controller-x';
@@ -42,3 +45,10 @@ export {
 export { ProgramsController } from './programs-controller';
 export { GameSubmissionController } from './submission/game-submission-controller';
 export { GameSubmissionControllerX } from './submission/game-submission-controller-x';
+export { UploadSelector, type UploadSelectorProps } from './upload-selector/upload-selector';
+export {
+  openWizard,
+  setWizardOpeners,
+  type OpenWizard,
+  type WizardName,
+} from './wizards/wizard-openers';
