@@ -52,3 +52,13 @@ export {
   type OpenWizard,
   type WizardName,
 } from './wizards/wizard-openers';
+export { AppBarController, type AppBarItem } from './uploaders/step-sheet/app-bar-item';
+export { CompletedPage, CompletedPageContent } from './uploaders/step-sheet/completed-page';
+export { showStepPageModelBottomSheet } from './uploaders/step-sheet/show-step-page-model-bottom-sheet';
+export { Steper } from './uploaders/step-sheet/steper';
+export { UploaderButton } from './uploaders/step-sheet/uploader-button';
+export { ButtonUpload } from './uploaders/press/button-upload';
+export { QaUpload } from './uploaders/quiz/qa-upload';
+export type { WizardGame } from './uploaders/submit/base-record';
+export { InputTextPage } from './uploaders/text/input-text-page';
+export { TextUpload } from './uploaders/text/text-upload';
