@@ -62,3 +62,7 @@ export { QaUpload } from './uploaders/quiz/qa-upload';
 export type { WizardGame } from './uploaders/submit/base-record';
 export { InputTextPage } from './uploaders/text/input-text-page';
 export { TextUpload } from './uploaders/text/text-upload';
+export { ImageComparisonUpload } from './uploaders/comparison/image-comparison-upload';
+export { ImageUpload } from './uploaders/image/image-upload';
+export { PickMediaPage } from './uploaders/pick-media/pick-media-page';
+export { VideoUpload } from './uploaders/video/video-upload';

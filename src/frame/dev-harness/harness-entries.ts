@@ -38,6 +38,15 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .EnergySavingHarness,
     ),
   },
+  {
+    name: 'media-wizards',
+    title: 'Picture, pair and video wizards',
+    screen: harnessPage(
+      () =>
+        (require('./media-wizards-harness') as typeof import('./media-wizards-harness'))
+          .MediaWizardsHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {
