@@ -89,10 +89,10 @@ describe('the energy-saving screen on the web build', () => {
     await pickDay(page, dayIndex('IMAGE'));
     await page.getByTestId('tovik-upload-button').click();
     // The photo wizard's place: the games module plugs the wizard itself in.
-    await page.getByTestId('upload-wizard-unavailable-IMAGE').waitFor();
+    await page.getByTestId('upload-wizard-unavailable-ImageUpload').waitFor();
     // A tap above the sheet, on the barrier, closes it.
     await page.mouse.click(195, 40);
-    await page.getByTestId('upload-wizard-unavailable-IMAGE').waitFor({ state: 'detached' });
+    await page.getByTestId('upload-wizard-unavailable-ImageUpload').waitFor({ state: 'detached' });
 
     await page.getByTestId('tovik-back').click();
     await page.getByTestId('tovik-screen').waitFor({ state: 'detached' });

@@ -6,7 +6,10 @@ export {
   type DailyMissionInternalModel,
 } from './daily-targets/daily-mission-internal-model';
 export { GameCard, type GameCardArgs } from './game-card/game-card';
-export { GameScreen } from './game-screen/game-screen';
+export { circle, GameScreen } from './game-screen/game-screen';
+export { Monster } from './game-screen/figures/monster';
+export { Player } from './game-screen/figures/player';
+export { ScoreBar } from './game-screen/figures/score-bar';
 export { currentConversionSources, type ConversionSources } from './game/conversion-sources';
 export { GameController } from './game/game-controller';
 export { MeGameControllerX } from './game/me-game-controller-x';

@@ -47,6 +47,24 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .MediaWizardsHarness,
     ),
   },
+  {
+    name: 'game-screen',
+    title: 'Game screen',
+    screen: harnessPage(
+      () =>
+        (require('./game-screen-harness') as typeof import('./game-screen-harness'))
+          .GameScreenHarness,
+    ),
+  },
+  {
+    name: 'game-figures',
+    title: 'Game screen figures',
+    screen: harnessPage(
+      () =>
+        (require('./game-figures-harness') as typeof import('./game-figures-harness'))
+          .GameFiguresHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {

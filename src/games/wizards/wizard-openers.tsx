@@ -1,10 +1,15 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { i18n } from '@/i18n';
-import { showFloatingModalBottomSheet, type Picture } from '@/ui';
+import type { Picture } from '@/ui';
 
 import type { GameController } from '../game/game-controller';
+import { ImageComparisonUpload } from '../uploaders/comparison/image-comparison-upload';
+import { ImageUpload } from '../uploaders/image/image-upload';
+import { ButtonUpload } from '../uploaders/press/button-upload';
+import { QaUpload } from '../uploaders/quiz/qa-upload';
+import { showStepPageModelBottomSheet } from '../uploaders/step-sheet/show-step-page-model-bottom-sheet';
+import { TextUpload } from '../uploaders/text/text-upload';
+import { VideoUpload } from '../uploaders/video/video-upload';
 
 /** The upload wizards, by the name of their view. */
 export type WizardName =
@@ -21,33 +26,25 @@ export type WizardName =
  */
 export type OpenWizard = (controller: GameController, picture: Picture) => Promise<unknown>;
 
-function WizardUnavailable({ name }: { name: WizardName }) {
-  const { t } = useTranslation(undefined, { i18n });
-  return (
-    <View testID={`upload-wizard-unavailable-${name}`} style={styles.unavailable}>
-      <Text style={styles.text}>{t('上載功能尚未開放')}</Text>
-    </View>
-  );
-}
+type Wizard = ComponentType<{ controller: GameController; picture: Picture }>;
 
-const unavailable =
-  (name: WizardName): OpenWizard =>
-  () =>
-    showFloatingModalBottomSheet(() => <WizardUnavailable name={name} />);
+const inStepSheet =
+  (Wizard: Wizard): OpenWizard =>
+  (controller, picture) =>
+    showStepPageModelBottomSheet<boolean>(() => (
+      <Wizard controller={controller} picture={picture} />
+    ));
 
-const names: readonly WizardName[] = [
-  'ButtonUpload',
-  'VideoUpload',
-  'QaUpload',
-  'ImageComparisonUpload',
-  'TextUpload',
-  'ImageUpload',
-];
+const wizards: Readonly<Record<WizardName, OpenWizard>> = {
+  ButtonUpload: inStepSheet(ButtonUpload),
+  VideoUpload: inStepSheet(VideoUpload),
+  QaUpload: inStepSheet(QaUpload),
+  ImageComparisonUpload: inStepSheet(ImageComparisonUpload),
+  TextUpload: inStepSheet(TextUpload),
+  ImageUpload: inStepSheet(ImageUpload),
+};
 
-// Each wizard stands as a sheet saying so until its step sheet is plugged in here.
-let openers: Record<WizardName, OpenWizard> = Object.fromEntries(
-  names.map((name) => [name, unavailable(name)]),
-) as Record<WizardName, OpenWizard>;
+let openers: Record<WizardName, OpenWizard> = { ...wizards };
 
 /** Opens the wizard `name` and completes with its sheet's result. */
 export function openWizard(
@@ -58,7 +55,10 @@ export function openWizard(
   return openers[name](controller, picture);
 }
 
-/** Replaces some of the wizards; gives back the previous table so a test can restore it. */
+/**
+ * Replaces some of the wizards with doubles (tests); gives back the previous table so the
+ * test can restore it with `restoreWizardOpeners`.
+ */
 export function setWizardOpeners(
   next: Partial<Record<WizardName, OpenWizard>>,
 ): Record<WizardName, OpenWizard> {
@@ -71,8 +71,3 @@ export function setWizardOpeners(
 export function restoreWizardOpeners(table: Record<WizardName, OpenWizard>): void {
   openers = table;
 }
-
-const styles = StyleSheet.create({
-  unavailable: { padding: 24, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 6 },
-  text: { fontSize: 16, color: '#1C3D73' },
-});
