@@ -8,10 +8,14 @@ import { baseUrl, devserverLog, withBrowser } from './harness';
 const browser = withBrowser();
 const GAMES = '/api/v1/users/me/games';
 
-async function openGame(page: Page, button: string): Promise<void> {
+async function openGame(
+  page: Page,
+  button: string,
+  user: 'student' | 'classmate' = 'student',
+): Promise<void> {
   await page.addInitScript((token) => {
     localStorage.setItem('userApiToken', token);
-  }, FIXED_TOKENS.student);
+  }, FIXED_TOKENS[user]);
   await page.goto(baseUrl() + '/__harness/game-screen');
   await page.getByTestId(button).click({ timeout: 45_000 });
   await page.getByTestId('game-screen').waitFor();
@@ -44,9 +48,11 @@ async function until(check: () => Promise<boolean>): Promise<void> {
 describe('the game screen on the web build', () => {
   it('completes a Button game: the wizard submits, the game reloads completed, leaving gives true', async () => {
     const page = browser.page();
-    await openGame(page, `harness-game-${PROGRAMMES.school}-Button`);
+    // The classmate's energy-saving game asks only for a confirmation.
+    await openGame(page, `harness-game-${PROGRAMMES.energySaving}`, 'classmate');
     await page.getByTestId('score-bar').waitFor();
-    expect(await page.getByTestId('hp-segment-filled').count()).toBe(2);
+    // 75 of 120 hit points in 5 segments: 3 filled.
+    expect(await page.getByTestId('hp-segment-filled').count()).toBe(3);
     await browser.screenshot('game-screen-button');
 
     await showCardButtons(page);
@@ -61,7 +67,7 @@ describe('the game screen on the web build', () => {
     await page.getByTestId('game-card-leave').getByText('離 開').waitFor();
     await until(async () => (await gameLoads()) === loadsBefore + 1);
     expect(await submissions()).toEqual([
-      { programId: String(PROGRAMMES.school), week: '16', day: '1', task: 'CHECKBOX' },
+      { programId: String(PROGRAMMES.energySaving), week: '8', day: '1', task: 'CHECKBOX' },
     ]);
     await browser.screenshot('game-screen-button-completed');
     await page.getByTestId('game-card-leave').click();
@@ -133,7 +139,10 @@ describe('the game screen figures', () => {
     expect(none.lines).toBeGreaterThan(10);
     expect(none.lit).toBe(0);
     expect((await lit('figure-score-0-1000')).lit).toBe(1);
-    expect((await lit('figure-score-1000-1000')).lit).toBe(none.lines);
+    const full = await lit('figure-score-1000-1000');
+    expect(full.lit).toBe(full.lines);
+    const half = await lit('figure-score-500-1000');
+    expect(half.lit).toBe(Math.floor(half.lines * 0.5) + 1);
     expect((await lit('figure-score-5-0')).lit).toBe(1);
 
     const filled = (id: string) => page.getByTestId(id).getByTestId('hp-segment-filled').count();

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   circle,
@@ -40,12 +41,66 @@ const times: [remaining: number, total: number][] = [
   [10_000, 0],
 ];
 
-/** The game screen's figures at set values, side by side, for screenshots. */
+/**
+ * The monster losing a hit point every 100 ms (and healing again) beside the running countdown
+ * and a score that follows the hit points: the figures as the game screen redraws them.
+ */
+function LiveFigures({ screenSize }: { screenSize: { width: number; height: number } }) {
+  const [hp, setHp] = useState(200);
+  useEffect(() => {
+    const timer = setInterval(() => setHp((value) => (value <= 0 ? 200 : value - 1)), 100);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View testID="figures-live" style={styles.item}>
+      <ScoreBar
+        barColor={0x66ffffff}
+        fillColor={STUDENT}
+        scoreTextColor={0xffffffff}
+        textColor={0xffffffff}
+        score={1000 - hp * 5}
+        maxScore={1000}
+      />
+      <Monster
+        currentHP={hp}
+        maxHP={200}
+        hpSegments={5}
+        image={MONSTER}
+        groundCircle={circle[GameProgramType.Student]}
+        color={STUDENT}
+        screenSize={screenSize}
+      />
+      <Player
+        image={playerImage}
+        groundCircle={PLAYER_CIRCLE}
+        remaining={3 * 24 * 60 * MINUTE}
+        total={10 * 24 * 60 * MINUTE}
+        screenSize={screenSize}
+        color={STUDENT}
+      />
+    </View>
+  );
+}
+
+/**
+ * The game screen's figures at set values, side by side, for screenshots; "live" shows them
+ * changing, for the frame-timing benchmark.
+ */
 export function GameFiguresHarness() {
   const window = useWindowDimensions();
   const screenSize = { width: window.width, height: window.height / 2 };
+  const [live, setLive] = useState(false);
   return (
     <ScrollView testID="harness-figures" contentContainerStyle={styles.page}>
+      <Pressable
+        testID="harness-figures-live"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => setLive((on) => !on)}
+      >
+        <Text>live</Text>
+      </Pressable>
+      {live ? <LiveFigures screenSize={screenSize} /> : null}
       {scores.map(([score, maxScore]) => (
         <View
           key={`score-${score}-${maxScore}`}
@@ -106,4 +161,5 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16, backgroundColor: '#3D5A40' },
   item: { gap: 4, paddingBottom: 32 },
   caption: { color: '#FFFFFF', fontSize: 11 },
+  button: { padding: 8, backgroundColor: '#FFCE73', alignSelf: 'flex-start' },
 });
