@@ -8,9 +8,11 @@ import { unpackArchive } from '@/frame/game-material-archive/archive-extraction'
 // The Node file store of the tests: a real folder tree under the system's temporary folder.
 import { files, filesDouble } from '@test/doubles/files';
 
+import { pairedAsync, timesFigure } from './paired';
+
 const PICTURES = 200;
 const PICTURE_BYTES = 256 * 1024;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 /** Bytes that do not compress, like the PNG and JPEG pictures of the real archive. */
 function pictureBytes(seed: number): Uint8Array {
@@ -33,16 +35,6 @@ function archive(): Uint8Array {
   return zipSync(entries, { level: 6 });
 }
 
-async function bestOf(work: () => unknown): Promise<number> {
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = performance.now();
-    await work();
-    best = Math.min(best, performance.now() - start);
-  }
-  return best;
-}
-
 function toolExists(tool: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${tool}`]).status === 0;
 }
@@ -52,11 +44,15 @@ function runTool(tool: string, args: string[]): void {
   if (result.status !== 0) throw new Error(`${tool} failed`);
 }
 
-function line(label: string, ms: number): void {
-  console.log(`  ${label.padEnd(24)}${ms.toFixed(1)} ms`);
-}
-
 export async function run(): Promise<void> {
+  // The digest of the cached archive at every start: on the phone the files facility asks the
+  // platform (expo-file-system hashes natively), which cannot run here; the web keeps no archive
+  // between starts and hashes nothing. The test double's hash in JS is no path the app runs.
+  console.log('archive digest: not measured here (native on the phone, none on the web)');
+  if (!toolExists('unzip')) {
+    console.log('archive unpacking: skipped, unzip not found');
+    return;
+  }
   filesDouble.reset();
   const root = filesDouble.root();
   try {
@@ -64,33 +60,28 @@ export async function run(): Promise<void> {
     const zipFile = path.join(root, 'game-material.zip');
     writeFileSync(zipFile, zip);
     const size = (zip.length / 1024 / 1024).toFixed(1);
-    console.log(`game-material archive of ${PICTURES} pictures (${size} MB), best of ${ROUNDS}`);
-
-    const app = await bestOf(() => files.md5(zipFile));
-    line('MD5, app', app);
-    if (toolExists('md5sum')) {
-      const tool = await bestOf(() => runTool('md5sum', [zipFile]));
-      line('MD5, md5sum', tool);
-      console.log(`  ratio app/md5sum        ${(app / tool).toFixed(2)}`);
-    } else {
-      console.log('  md5sum not found: comparison skipped');
-    }
-
     const target = path.join(root, 'documents', 'game-material');
-    const unpack = await bestOf(async () => unpackArchive(zipFile, target, files));
-    line('unpack, app', unpack);
-    if (toolExists('unzip')) {
-      const toolTarget = path.join(root, 'unzip-target');
-      const tool = await bestOf(() => {
+    const toolTarget = path.join(root, 'unzip-target');
+    const times = await pairedAsync(
+      () => {
         rmSync(toolTarget, { recursive: true, force: true });
         mkdirSync(toolTarget);
         runTool('unzip', ['-q', '-o', zipFile, '-d', toolTarget]);
-      });
-      line('unpack, unzip', tool);
-      console.log(`  ratio app/unzip         ${(unpack / tool).toFixed(2)}`);
-    } else {
-      console.log('  unzip not found: comparison skipped');
-    }
+      },
+      () => unpackArchive(zipFile, target, files),
+      ROUNDS,
+      () => performance.now(),
+    );
+    console.log(
+      timesFigure(
+        `archive unpacking, ${PICTURES} pictures (${size} MB), web and test path`,
+        times,
+        'unzip (inflates, checks every CRC-32, writes)',
+        'app (checks the whole entry list, inflates with fflate into a staged folder counting ' +
+          'the bytes produced, checks what was written, swaps it in; no CRC-32; the phone ' +
+          'unpacks natively, which cannot run here)',
+      ),
+    );
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

@@ -87,7 +87,7 @@ async function wizardUpload(page: Page, cdp: CDPSession, video: string) {
   const fileChooser = await chooser;
   return measured(cdp, async () => {
     await fileChooser.setFiles(video);
-    await page.getByTestId('input-text-next').click({ timeout: 120_000 });
+    await page.getByTestId('input-text-preview').click({ timeout: 120_000 });
     await page.getByTestId('preview-submit').click({ timeout: 120_000 });
     await page.getByTestId('completed-page').waitFor({ timeout: 300_000 });
   });

@@ -51,7 +51,7 @@ describe('the media wizards on the web build', () => {
     await openWizard(page, 'student', `harness-image-${PROGRAMMES.energySaving}`);
     await pickFromAlbum(page, 'pixel.png');
     await page.getByTestId('input-text-field').fill('回收膠樽');
-    await page.getByTestId('input-text-next').click();
+    await page.getByTestId('input-text-preview').click();
     await page.getByTestId('preview-caption').getByText('回收膠樽').waitFor();
     await browser.screenshot('media-wizard-image-preview');
     await page.getByTestId('preview-submit').click();
@@ -76,7 +76,7 @@ describe('the media wizards on the web build', () => {
     await pickFromAlbum(page, 'pixel.png');
     await page.getByTestId('step-sheet-title').getByText('上載對比圖片 (之後)').waitFor();
     await pickFromAlbum(page, 'pixel.png', 1);
-    await page.getByTestId('input-text-next').click();
+    await page.getByTestId('input-text-preview').click();
     await page.getByTestId('comparison-slider').waitFor();
     await browser.screenshot('media-wizard-pair-preview');
     await page.getByTestId('preview-submit').click();
@@ -95,7 +95,7 @@ describe('the media wizards on the web build', () => {
     await devserverControl('faults', { method: 'POST', path: UPLOAD_VIDEO, status: 500, times: 1 });
     await openWizard(page, 'student', `harness-video-${PROGRAMMES.energySaving}`);
     await pickFromAlbum(page, 'clip.webm');
-    await page.getByTestId('input-text-next').click({ timeout: 15_000 });
+    await page.getByTestId('input-text-preview').click({ timeout: 15_000 });
     // The 7,676-byte clip, played from the browser's file.
     await page
       .getByTestId('preview-submit')

@@ -14,7 +14,7 @@ import { installErrorSink } from '@/platform/error-sink';
 import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
 import { registry } from '@/state/registry';
-import { ErrorBoundary, SnackBarHost } from '@/ui';
+import { DialogHost, ErrorBoundary, SnackBarHost } from '@/ui';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -61,6 +61,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
           </RestartableRoot>
         )}
         <SnackBarHost />
+        <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -20,3 +20,11 @@ export { SettingsUserPasswordScreen } from './settings-user-password-screen';
 export { SettingsUserScreen } from './settings-user-screen';
 export { SettingsUserSsoBindingScreen } from './settings-user-sso-binding-screen';
 export { deletedUserProfile } from './deleted-user-profile';
+export {
+  AgeDropdownButtonFormField,
+  GenderDropdownButtonFormField,
+} from './age-gender/age-dropdown-button-form-field';
+export { AgeGenderAreaForm, showAgeGenderAreaForm } from './age-gender/age-gender-area-form';
+export { useWeChatAuthorisation } from './sign-on/use-wechat-authorisation';
+export { WeChatAuthorisation } from './sign-on/wechat-authorisation';
+export { EMAIL_PATTERN, validateEmail, validatePassword, validateRequired } from './validators';

@@ -101,3 +101,78 @@ describe('LoginController', () => {
     expect(transportDouble.requests()).toEqual([]);
   });
 });
+
+describe('LoginController sign-on logins', () => {
+  type SignOn = (controller: LoginController) => Promise<void>;
+  const providers: [string, string, SignOn, string][] = [
+    [
+      'facebookLogin',
+      '/api/v1/auth/login-facebook',
+      (c) => c.facebookLogin({ accessToken: 'fb-tok' }),
+      'token=fb-tok',
+    ],
+    [
+      'googleLogin',
+      '/api/v1/auth/login-google',
+      (c) => c.googleLogin({ id: 'g-1', email: 'kim@kelvo.test', accessToken: 'g-tok' }),
+      'token=g-tok',
+    ],
+    [
+      'wechatLogin',
+      '/api/v1/auth/login-wechat',
+      (c) => c.wechatLogin({ errorCode: 0, code: 'wx-code', state: 'f00d' }),
+      'token=wx-code',
+    ],
+    [
+      'appleLogin',
+      '/api/v1/auth/login-apple',
+      (c) => c.appleLogin({ user: 'apple-user', identityToken: 'id-tok', authorizationCode: 'ac' }),
+      'token=id-tok&authorizationCode=ac&userIdentifier=apple-user',
+    ],
+  ];
+
+  it.each(providers)(
+    '%s sends the credential and stores the token',
+    async (_n, path, run, body) => {
+      const { preferences } = await registerAccountControllers();
+      transportDouble.answer('POST', path, { status: 201, body: signedIn });
+      const controller = new LoginController();
+      const statuses = recordStatuses(controller);
+
+      await run(controller);
+
+      expect(transportDouble.requests().map((r) => [new URL(r.url).pathname, r.body])).toEqual([
+        [path, { kind: 'text', text: body }],
+      ]);
+      expect(statuses).toEqual([{ kind: 'empty' }, { kind: 'loading' }, { kind: 'success' }]);
+      expect(preferences.userApiToken()).toBe('token-new');
+    },
+  );
+
+  it.each(
+    providers.flatMap(([name, path, run]) =>
+      (
+        [
+          ['401', { status: 401, body: '{}' }, 'status code not equal 201'],
+          ['201 undecodable', { status: 201, body: '{"sub":1}' }, 'decode body fail'],
+        ] as const
+      ).map(([what, answer, message]) => [name, what, path, run, answer, message] as const),
+    ),
+  )('%s keeps the message of a %s answer', async (_n, _what, path, run, answer, message) => {
+    const { preferences } = await registerAccountControllers();
+    transportDouble.answer('POST', path, answer);
+    const controller = new LoginController();
+    await run(controller);
+    expect(controller.status).toEqual({ kind: 'error', message });
+    expect(preferences.userApiToken()).toBeUndefined();
+  });
+
+  it('ends a sign-on without an answer in an error that is not the refusal', async () => {
+    await registerAccountControllers();
+    transportDouble.fail('POST', '/api/v1/auth/login-google', 'timeout');
+    const controller = new LoginController();
+    await controller.googleLogin({ id: 'g', email: 'e@kelvo.test', accessToken: 't' });
+    expect(controller.status.kind).toBe('error');
+    expect(controller.status).not.toEqual({ kind: 'error', message: 'status code not equal 201' });
+  });
+});

@@ -1,9 +1,19 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { KelvoApiProvider, type LoginResultApiModel } from '@/api';
+import { KelvoApiProvider, type LoginResultApiModel, type Result } from '@/api';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
 import type { Status } from '@/state/status';
+
+import {
+  appleCall,
+  facebookCall,
+  googleCall,
+  type AppleCredential,
+  type FacebookLogin,
+  type GoogleAccount,
+  type WeChatAuthResponse,
+} from './sign-on/sign-on-credentials';
 
 /**
  * Signs the user in and keeps the outcome of the last attempt: an observable status with the
@@ -46,18 +56,49 @@ export class LoginController {
    * status: success stores the token; every failure, a lost answer included, is an error
    * without a message.
    */
-  async login(username: string, password: string): Promise<void> {
+  login(username: string, password: string): Promise<void> {
+    return this.signIn(() => this.api.authApi.login(username, password), false);
+  }
+
+  // The sign-on logins keep the failure's message: the screen tells a refusal by it.
+
+  facebookLogin(login: FacebookLogin): Promise<void> {
+    return this.signIn(() => this.api.authApi.facebookLogin(facebookCall(login)), true);
+  }
+
+  googleLogin(account: GoogleAccount): Promise<void> {
+    return this.signIn(() => this.api.authApi.googleLogin(googleCall(account)), true);
+  }
+
+  wechatLogin(response: WeChatAuthResponse): Promise<void> {
+    return this.signIn(() => this.api.authApi.wechatLogin(response), true);
+  }
+
+  appleLogin(credential: AppleCredential): Promise<void> {
+    return this.signIn(() => this.api.authApi.appleLogin(appleCall(credential)), true);
+  }
+
+  private async signIn(
+    call: () => Promise<Result<LoginResultApiModel>>,
+    keepMessage: boolean,
+  ): Promise<void> {
     this.resetState();
     this.settle({ kind: 'loading' });
-    let answer: LoginResultApiModel | undefined;
+    let result: Result<LoginResultApiModel>;
     try {
-      const result = await this.api.authApi.login(username, password);
-      if (result.error === undefined) answer = result.data;
-    } catch {
-      answer = undefined;
+      result = await call();
+    } catch (error) {
+      // No answer at all: an error like any other failure, never the refusal.
+      const message = error instanceof Error ? error.message : String(error);
+      this.settle(keepMessage ? { kind: 'error', message } : { kind: 'error' });
+      return;
     }
-    if (answer === undefined) {
-      this.settle({ kind: 'error' });
+    const answer = result.data;
+    if (result.error !== undefined || answer === undefined) {
+      const message = result.error?.message;
+      this.settle(
+        keepMessage && message !== undefined ? { kind: 'error', message } : { kind: 'error' },
+      );
       return;
     }
     // The store's read sees the token at once; the write itself is not waited for.

@@ -7,8 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorTexts } from '@/api';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
-import { pushPage, replaceRoute } from '@/ui/navigation';
+import { replaceRoute } from '@/ui/navigation';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { restartApp } from '@/state/restart';
@@ -18,9 +19,10 @@ import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
 import { DecoratedContainer, snackBars, TextButton, TextField } from '@/ui';
 
-import { PrivacyAndPolicy } from './legal-pages/privacy-and-policy';
-import { TermsAndConditions } from './legal-pages/terms-and-conditions';
+import { ConsentLine } from './consent-line';
 import { LoginController } from './login-controller';
+import { showNotRegisteredDialog } from './sign-on/not-registered-dialog';
+import { Sso } from './sign-on/sso';
 import { TestEnvironmentSwitch } from './test-environment-switch';
 
 const FAILURE_TEXT = '用戶不存在,用戶名或密碼不正確, 請再嘗試';
@@ -58,7 +60,9 @@ export const LoginScreen = observer(function LoginScreen() {
       () => controller.status,
       (status) => {
         if (status.kind === 'success') replaceRoute('/initialScreen');
-        else if (status.kind === 'error') snackBars.show(failureText);
+        else if (status.kind === 'error' && status.message === ErrorTexts.statusNotEqual201) {
+          void showNotRegisteredDialog();
+        } else if (status.kind === 'error') snackBars.show(failureText);
       },
     );
     const frame = requestAnimationFrame(() => {
@@ -118,25 +122,7 @@ export const LoginScreen = observer(function LoginScreen() {
               autoCorrect={false}
               style={styles.gap}
             />
-            <Text style={[styles.consent, styles.gap]}>
-              {t('登入、使用或連結至本手機應用程式，即代表你已閱覧、明白並同意受')}
-              <Text
-                testID="login-terms"
-                style={styles.link}
-                onPress={() => void pushPage(() => <TermsAndConditions />)}
-              >
-                {t('此條款及細則')}
-              </Text>
-              {t('和')}
-              <Text
-                testID="login-privacy"
-                style={styles.link}
-                onPress={() => void pushPage(() => <PrivacyAndPolicy />)}
-              >
-                {t('私隱政策')}
-              </Text>
-              {t('約束')}
-            </Text>
+            <ConsentLine testIDPrefix="login" style={styles.gap} />
             <Pressable
               testID="login-button"
               accessibilityRole="button"
@@ -150,8 +136,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 <Text style={styles.buttonLabel}>{t('登入')}</Text>
               )}
             </Pressable>
-            {/* The sign-on providers' buttons take this place, working on the same controller. */}
-            <View testID="sign-on-block" />
+            <Sso controller={controller} />
             <View style={styles.links}>
               <TextButton testID="login-register" onPress={() => replaceRoute('/register')}>
                 <Text style={styles.linkButton}>{t('登記帳戶')}</Text>
@@ -183,8 +168,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16 },
   firstField: { marginTop: 8 },
   gap: { marginTop: 16 },
-  consent: { fontSize: 12, color: '#333333' },
-  link: { textDecorationLine: 'underline' },
   button: {
     alignSelf: 'center',
     minWidth: 160,

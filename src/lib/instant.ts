@@ -33,19 +33,24 @@ export class Instant {
   static parse(text: string): Instant | undefined {
     const match = ISO_PATTERN.exec(text);
     if (!match) return undefined;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+    // The pattern fixes where each field stands; its digits are read in place, not through
+    // Number() of captured texts, which costs much where no JIT runs.
+    const hasTime = match[4] !== undefined;
+    const hasSeconds = match[6] !== undefined;
+    const fraction = match[7] ?? '';
+    const zone = match[8];
     const fields: CalendarFields = {
-      year: Number(y),
-      month: Number(mo),
-      day: Number(d),
-      hour: Number(h),
-      minute: Number(mi),
-      second: Number(s),
-      ms: Number(fraction.slice(0, 3).padEnd(3, '0')),
+      year: twoDigits(text, 0) * 100 + twoDigits(text, 2),
+      month: twoDigits(text, 5),
+      day: twoDigits(text, 8),
+      hour: hasTime ? twoDigits(text, 11) : 0,
+      minute: hasTime ? twoDigits(text, 14) : 0,
+      second: hasSeconds ? twoDigits(text, 17) : 0,
+      ms: fractionDigits(fraction, 0),
     };
     if (!isValid(fields)) return undefined;
     // Digits past the microsecond are dropped.
-    const micros = Number(fraction.slice(3, 6).padEnd(3, '0'));
+    const micros = fractionDigits(fraction, 3);
     if (zone === undefined) return Instant.local(localEpochMs(fields), micros);
     const offsetMinutes = parseOffset(zone);
     if (offsetMinutes === undefined) return undefined;
@@ -104,6 +109,19 @@ interface CalendarFields {
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+function twoDigits(text: string, at: number): number {
+  return (text.charCodeAt(at) - 0x30) * 10 + text.charCodeAt(at + 1) - 0x30;
+}
+
+/** Three digits of a fraction from `from` on, missing ones read as 0 ("5" is 500 ms). */
+function fractionDigits(fraction: string, from: number): number {
+  let value = 0;
+  for (let i = from; i < from + 3; i++) {
+    value = value * 10 + (i < fraction.length ? fraction.charCodeAt(i) - 0x30 : 0);
+  }
+  return value;
+}
+
 function parseOffset(zone: string): number | undefined {
   if (zone === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
@@ -133,12 +151,27 @@ function isValid(f: CalendarFields): boolean {
   );
 }
 
-// setFullYear, unlike the Date constructor, does not move years 0 to 99 into the 1900s.
+/**
+ * Days from 1970-01-01 to a date of the proleptic Gregorian calendar, in plain arithmetic (the
+ * years are counted from March, so that the leap day ends them): Date's setters are slow in
+ * the phone's engine, and this runs for every date of every answer.
+ */
+function daysFromEpoch(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 function utcEpochMs(f: CalendarFields): number {
-  const date = new Date(0);
-  date.setUTCFullYear(f.year, f.month - 1, f.day);
-  date.setUTCHours(f.hour, f.minute, f.second, f.ms);
-  return date.getTime();
+  return (
+    daysFromEpoch(f.year, f.month, f.day) * 86_400_000 +
+    ((f.hour * 60 + f.minute) * 60 + f.second) * 1000 +
+    f.ms
+  );
 }
 
 function localEpochMs(f: CalendarFields): number {

@@ -26,3 +26,16 @@ export { TextField } from './text-field/text-field';
 export { TitleBar } from './title-bar/title-bar';
 export type { Picture } from './pictures';
 export { defaultAvatar, pictureOf } from './pictures';
+export { AlertDialog, type DialogAction } from './dialog/alert-dialog';
+export { DialogHost } from './dialog/dialog-host';
+export { showDialog, type CloseDialog } from './dialog/dialog-stack';
+export {
+  classMedal,
+  classSquareMedal,
+  personalLevelMedal,
+  personalMedal,
+  positionBadges,
+} from './medals/medals';
+export type { MarqueeSettings } from './marquee/marquee';
+export { Marquee } from './marquee/marquee';
+export { useHasTextOverflow } from './text-overflow/text-overflow';

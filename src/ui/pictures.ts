@@ -1,5 +1,7 @@
 import { files } from '@/platform/files';
 
+import { medalAssets } from './medals/medal-assets';
+
 /**
  * A picture a view can draw: a bundled asset (the module id Metro gives a required file) or an
  * address (a network URL or a local file URI).
@@ -19,29 +21,7 @@ const bundled: Record<string, number> = {
   'assets/game/ground-circle/p.svg': require('../../assets/game/ground-circle/p.svg'),
   'assets/game/ground-circle/f.svg': require('../../assets/game/ground-circle/f.svg'),
   'assets/game/ground-circle/player.svg': require('../../assets/game/ground-circle/player.svg'),
-  'assets/ranking-personal/medal/1.png': require('../../assets/ranking-personal/medal/1.png'),
-  'assets/ranking-personal/medal/2.png': require('../../assets/ranking-personal/medal/2.png'),
-  'assets/ranking-personal/medal/3.png': require('../../assets/ranking-personal/medal/3.png'),
-  'assets/ranking-personal/medal/4.png': require('../../assets/ranking-personal/medal/4.png'),
-  'assets/ranking-personal/medal/5.png': require('../../assets/ranking-personal/medal/5.png'),
-  'assets/ranking-personal/medal/6.png': require('../../assets/ranking-personal/medal/6.png'),
-  'assets/ranking-personal/medal/7.png': require('../../assets/ranking-personal/medal/7.png'),
-  'assets/ranking-personal/medal/8.png': require('../../assets/ranking-personal/medal/8.png'),
-  'assets/ranking-personal/medal/9.png': require('../../assets/ranking-personal/medal/9.png'),
-  'assets/ranking-personal/medal/10.png': require('../../assets/ranking-personal/medal/10.png'),
-  'assets/ranking-personal/medal/11.png': require('../../assets/ranking-personal/medal/11.png'),
-  'assets/ranking-personal/medal/12.png': require('../../assets/ranking-personal/medal/12.png'),
-  'assets/ranking-personal/medal/13.png': require('../../assets/ranking-personal/medal/13.png'),
-  'assets/ranking-personal/medal/14.png': require('../../assets/ranking-personal/medal/14.png'),
-  'assets/ranking-personal/medal/15.png': require('../../assets/ranking-personal/medal/15.png'),
-  'assets/ranking-personal/medal/16.png': require('../../assets/ranking-personal/medal/16.png'),
-  'assets/ranking-personal/medal/17.png': require('../../assets/ranking-personal/medal/17.png'),
-  'assets/ranking-personal/medal/18.png': require('../../assets/ranking-personal/medal/18.png'),
-  'assets/ranking-personal/medal/19.png': require('../../assets/ranking-personal/medal/19.png'),
-  'assets/ranking-personal/medal/20.png': require('../../assets/ranking-personal/medal/20.png'),
-  'assets/ranking-personal/medal/21.png': require('../../assets/ranking-personal/medal/21.png'),
-  'assets/ranking-personal/medal/22.png': require('../../assets/ranking-personal/medal/22.png'),
-  'assets/ranking-personal/medal/23.png': require('../../assets/ranking-personal/medal/23.png'),
+  ...medalAssets,
 };
 
 /** The picture a text names: a bundled asset when it is one of the app's paths, else an address. */

@@ -11,7 +11,7 @@ import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
 
 import { EasyLocalizationWrap } from './easy-localization-wrap';
-import { isWeChatSignInAvailable } from './wechat-sign-in';
+import { isWeChatSignInAvailable } from '@/state/wechat-availability';
 
 const ORIGIN = 'http://config.test';
 

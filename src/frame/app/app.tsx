@@ -77,11 +77,15 @@ export function App() {
         screenOptions={screenOptions}
         screenLayout={pageLayout}
       >
-        {rootRoutes.map(({ name, screen }) => (
-          <RootStack.Screen key={name} name={name} component={screen} />
+        {rootRoutes.map(({ name, getScreen }) => (
+          <RootStack.Screen key={name} name={name} getComponent={getScreen} />
         ))}
         <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
-        <RootStack.Screen name={SHEET_ROUTE} component={SheetRoute} options={sheetRouteOptions} />
+        <RootStack.Screen
+          name={SHEET_ROUTE}
+          getComponent={() => SheetRoute}
+          options={sheetRouteOptions}
+        />
         {devHarness && (
           <RootStack.Screen
             name={HARNESS_ROUTE}

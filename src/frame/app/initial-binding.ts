@@ -26,7 +26,7 @@ export async function runInitialBinding(): Promise<void> {
   registry.put(new FollowingsControllerX());
   registry.put(new MeProfileControllerX());
   registry.put(new CorePageTitleController());
-  registry.put(new LogoutController());
+  registry.put(new LogoutController([ProgramsController, AchievementsControllerX]));
   registry.put(new InvitationController());
   plugEnergySavingWizards();
 }

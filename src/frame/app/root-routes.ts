@@ -5,13 +5,17 @@ import { IndexScreen } from '@/frame/index-screen';
 import { InitialScreen } from '@/frame/initial-screen';
 import type { RootRouteName } from '@/ui/navigation';
 
-/** The root navigator's routes, by name; each builds a new screen without arguments. */
+/**
+ * The root navigator's routes, by name; each builds a new screen without arguments. The
+ * navigator asks for a screen when it first shows it: with the bundler's inline requires, a
+ * screen's module and what only it uses are evaluated then, not at start.
+ */
 export const rootRoutes = [
-  { name: '/initialScreen', screen: InitialScreen },
-  { name: '/login', screen: LoginScreen },
-  { name: '/register', screen: RegisterScreen },
-  { name: '/forgotPassword', screen: ForgotPasswordScreen },
-  { name: '/home', screen: IndexScreen },
-] as const satisfies readonly { name: RootRouteName; screen: ComponentType }[];
+  { name: '/initialScreen', getScreen: () => InitialScreen },
+  { name: '/login', getScreen: () => LoginScreen },
+  { name: '/register', getScreen: () => RegisterScreen },
+  { name: '/forgotPassword', getScreen: () => ForgotPasswordScreen },
+  { name: '/home', getScreen: () => IndexScreen },
+] as const satisfies readonly { name: RootRouteName; getScreen: () => ComponentType }[];
 
 export const initialRootRoute: RootRouteName = '/initialScreen';

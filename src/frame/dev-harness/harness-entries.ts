@@ -65,6 +65,35 @@ export const harnessEntries: readonly HarnessEntry[] = [
           .GameFiguresHarness,
     ),
   },
+  {
+    name: 'text-upload',
+    title: 'Text wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).TextUploadHarness,
+    ),
+  },
+  {
+    name: 'quiz',
+    title: 'Quiz wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).QaUploadHarness,
+    ),
+  },
+  {
+    name: 'press-to-complete',
+    title: 'Press-to-complete wizard',
+    screen: harnessPage(
+      () =>
+        (require('./wizards-harness') as typeof import('./wizards-harness')).ButtonUploadHarness,
+    ),
+  },
+  {
+    name: 'rankings',
+    title: 'Leaderboards and score gauge',
+    screen: harnessPage(
+      () => (require('./rankings-harness') as typeof import('./rankings-harness')).RankingsHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {

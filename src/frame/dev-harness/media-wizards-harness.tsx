@@ -9,12 +9,13 @@ import {
   MeGameControllerX,
   showStepPageModelBottomSheet,
   VideoUpload,
+  type WizardGame,
 } from '@/games';
 import { pictureOf, type Picture } from '@/ui';
 
 const MONSTER = pictureOf('assets/game/monster/upload.png');
 
-type Wizard = ComponentType<{ controller: GameController; picture: Picture }>;
+type Wizard = ComponentType<{ controller: WizardGame; picture: Picture }>;
 
 const WIZARDS: readonly [name: string, wizard: Wizard][] = [
   ['image', ImageUpload],

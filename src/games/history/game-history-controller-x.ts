@@ -8,7 +8,7 @@ import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
 import { gameHistoryEntryOf, type GameHistoryInternalModel } from './game-history-internal-model';
-import { medalOf } from './medal';
+import { personalMedal } from '@/ui';
 
 // The score request covers all time: local midnights, sent without a zone.
 const ALL_TIME = {
@@ -69,7 +69,7 @@ export class GameHistoryControllerX extends LoadingMixin {
       const entry = byId.get(score.programId);
       if (entry) {
         entry.rank = score.rank;
-        entry.medal = medalOf(score.rank);
+        entry.medal = personalMedal(score.rank);
       }
     }
     return [...byId.values()];

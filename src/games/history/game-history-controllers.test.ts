@@ -4,10 +4,10 @@ import { fileMaterials, gameMaterial, registerGameApi } from '@test/fixtures/gam
 import { CoverImageSize } from '@/ui/game-material';
 import { RankProgramType } from '@/rankings';
 import { LoadingState } from '@/state/loading-state';
-import { defaultAvatar, pictureOf } from '@/ui/pictures';
+import { defaultAvatar, personalMedal } from '@/ui';
+import { pictureOf } from '@/ui/pictures';
 
 import { GameHistoryControllerX } from './game-history-controller-x';
-import { medalOf, medalPath } from './medal';
 import { PureGameHistoryControllerX } from './pure-game-history-controller-x';
 
 const HISTORY = '/api/v1/users/me/games/history';
@@ -39,27 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('medals', () => {
-  it.each([
-    [1, 'assets/ranking-personal/medal/1.png'],
-    [2, 'assets/ranking-personal/medal/2.png'],
-    [23, 'assets/ranking-personal/medal/23.png'],
-    [0, undefined],
-    [24, undefined],
-    [30, undefined],
-    [-1, undefined],
-  ])('rank %d has the medal %j', (rank, path) => {
-    expect(medalPath(rank)).toBe(path);
-    expect(medalOf(rank)).toEqual(path === undefined ? defaultAvatar : pictureOf(path));
-  });
-
-  it('are pictures bundled with the app', () => {
-    for (let rank = 1; rank <= 23; rank += 1) {
-      expect(medalOf(rank)).not.toEqual({ uri: medalPath(rank) });
-    }
-  });
-});
-
 describe('GameHistoryControllerX.fetch', () => {
   it('keeps the programmes of the type, each with its rank and medal', async () => {
     answerHistory(
@@ -78,7 +57,7 @@ describe('GameHistoryControllerX.fetch', () => {
     expect(history.loadingState).toBe(LoadingState.Success);
     expect(history.gameHistory.map(({ id, name, rank, medal }) => [id, name, rank, medal])).toEqual(
       [
-        [1, 'programme 1, renamed', 1, medalOf(1)],
+        [1, 'programme 1, renamed', 1, personalMedal(1)],
         [3, 'programme 3', 30, defaultAvatar],
         // No score: rank 0 and the default avatar.
         [4, 'programme 4', 0, defaultAvatar],

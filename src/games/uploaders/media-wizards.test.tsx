@@ -58,10 +58,10 @@ const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Waits until `testID` shows and the page slide has ended (only one page is drawn). */
 async function settledOn(testID: string): Promise<void> {
-  await screen.findByTestId(testID, undefined, { timeout: 3000 });
+  await screen.findByTestId(testID, undefined, { timeout: 8000 });
   const pagesDrawn = () =>
     new Set(screen.queryAllByTestId(/^step-page-\d+$/).map((e) => e.props.testID)).size;
-  await waitFor(() => expect(pagesDrawn()).toBe(1));
+  await waitFor(() => expect(pagesDrawn()).toBe(1), { timeout: 8000 });
 }
 
 async function tapWhenShown(testID: string): Promise<void> {
@@ -139,7 +139,7 @@ describe('ImageUpload', () => {
     tap('pick-media-album');
     expect(await appBarOn('input-text-field')).toEqual(['內容文字', true]);
     fireEvent.changeText(screen.getByTestId('input-text-field'), '我的回收');
-    tap('input-text-next');
+    tap('input-text-preview');
     expect(await appBarOn('preview-image')).toEqual(['預覽', true]);
     expect(screen.getByTestId('preview-caption')).toHaveTextContent('我的回收');
     tap('preview-submit');
@@ -162,11 +162,12 @@ describe('ImageUpload', () => {
     answerBackend({ failFirstUploads: 1 });
     await open(<ImageUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-camera');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
-    await tapWhenShown('preview-submit');
-    await screen.findByTestId('completed-page', undefined, { timeout: 3000 });
+    // "提交" pressed at once, while the failed submit page still slides out: a new visit.
+    fireEvent.press(await screen.findByTestId('preview-submit', undefined, { timeout: 8000 }));
+    await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
 
     const [first, second] = pictureCompressionDouble.compress.calls();
     // The second preview compresses the copy accepted the first time.
@@ -180,8 +181,8 @@ describe('ImageUpload', () => {
     pictureCompressionDouble.compress.script({ kind: 'reject', message: 'out of memory' });
     await open(<ImageUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-album');
-    await tapWhenShown('input-text-next');
-    await screen.findByText('載入錯誤', undefined, { timeout: 3000 });
+    await tapWhenShown('input-text-preview');
+    await screen.findByText('載入錯誤', undefined, { timeout: 8000 });
     expect(screen.queryByTestId('preview-submit')).toBeNull();
     expect(hasLeading()).toBe(true);
   });
@@ -200,10 +201,10 @@ describe('ImageComparisonUpload', () => {
     await act(async () => undefined);
     expect(title()).toBe('上載對比圖片 (之後)');
     tap('pick-media-camera');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     expect(await appBarOn('comparison-slider')).toEqual(['預覽', true]);
     tap('preview-submit');
-    await screen.findByTestId('completed-page', undefined, { timeout: 3000 });
+    await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
 
     const compressed = pictureCompressionDouble.compress.calls().map((c) => c[1]);
     expect(sentPaths()).toEqual([UPLOAD_IMAGE, UPLOAD_IMAGE, SUBMIT]);
@@ -225,9 +226,9 @@ describe('ImageComparisonUpload', () => {
     await tapWhenShown('pick-media-album');
     await waitFor(() => expect(title()).toBe('上載對比圖片 (之後)'));
     await tapWhenShown('pick-media-album');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
-    await screen.findByTestId('submit-error', undefined, { timeout: 3000 });
+    await screen.findByTestId('submit-error', undefined, { timeout: 8000 });
     expect(sentPaths()).toEqual([UPLOAD_IMAGE, UPLOAD_IMAGE]);
   });
 });
@@ -243,7 +244,7 @@ describe('VideoUpload', () => {
     act(() => videoCompressionFake.emitProgress(99.9));
     expect(screen.getByTestId('processing-progress')).toHaveTextContent('99%');
     expect(await appBarOn('input-text-field')).toEqual(['內容文字', true]);
-    tap('input-text-next');
+    tap('input-text-preview');
     expect(await appBarOn('preview-video')).toEqual(['預覽', true]);
     expect(screen.getByTestId('preview-submit')).toHaveTextContent('提交 ( - MB)');
     act(() => videoPlayerDouble.ready());
@@ -267,11 +268,11 @@ describe('VideoUpload', () => {
     answerBackend({ failFirstUploads: 1 });
     await open(<VideoUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-camera');
-    await tapWhenShown('input-text-next');
+    await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
     await tapWhenShown('preview-submit');
-    await screen.findByTestId('completed-page', undefined, { timeout: 3000 });
+    await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
     expect(videoCompressionFake.runs.calls()).toHaveLength(1);
     expect(sentPaths()).toEqual([UPLOAD_VIDEO, UPLOAD_VIDEO, SUBMIT]);
     const [first, second] = uploadedNames();

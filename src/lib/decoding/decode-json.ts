@@ -1,16 +1,24 @@
 import type { Decoder } from './decoders';
 import { readJson } from './json-reader';
+import { ExactReadNeeded, readJsonFast } from './platform-json-reader';
+import { decodeUtf8 } from './utf8';
 
-// Fatal: a malformed byte sequence is an error, not a replacement character. The BOM is kept,
-// so a body that starts with one is not JSON.
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+export { decodeUtf8 };
 
-/** A body's text; malformed UTF-8 throws. */
-export function decodeUtf8(bytes: Uint8Array): string {
-  return strictUtf8.decode(bytes);
-}
-
-/** Decodes a body: strict UTF-8, then JSON, then the model's decoder. Throws on any failure. */
+/**
+ * Decodes a body: strict UTF-8, then JSON, then the model's decoder. Throws on any failure.
+ * The platform's parser reads the text where it loses nothing the model reads; otherwise the
+ * exact reader does, with the same result.
+ */
 export function decodeJson<T>(bytes: Uint8Array, decode: Decoder<T>): T {
-  return decode(readJson(decodeUtf8(bytes)));
+  const text = decodeUtf8(bytes);
+  const tree = readJsonFast(text);
+  if (tree !== undefined) {
+    try {
+      return decode(tree);
+    } catch (error) {
+      if (!(error instanceof ExactReadNeeded)) throw error;
+    }
+  }
+  return decode(readJson(text));
 }

@@ -19,7 +19,8 @@ import {
   type Decoded,
   type Decoder,
 } from './decoders';
-import { JsonNumber, readJson } from './json-reader';
+import { readJson } from './json-reader';
+import { JsonNumber } from './json-value';
 
 const decode = <T>(decoder: Decoder<T>, json: string): T => decoder(readJson(json));
 

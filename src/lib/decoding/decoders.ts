@@ -1,7 +1,14 @@
 import { Instant } from '../instant';
 
 import { DecodeError } from './decode-error';
-import { JsonNumber, type JsonObject, type JsonValue } from './json-reader';
+import {
+  JsonNumber,
+  MAX_JSON_DEPTH,
+  type JsonObject,
+  type JsonRecord,
+  type JsonValue,
+} from './json-value';
+import { ExactReadNeeded } from './platform-json-reader';
 
 /**
  * Turns a JSON value into a model value or throws a DecodeError. `undefined` stands for a key
@@ -15,8 +22,14 @@ function kindOf(value: JsonValue | undefined): string {
   if (value === null) return 'null';
   if (value instanceof JsonNumber) return 'number';
   if (Array.isArray(value)) return 'list';
-  if (value instanceof Map) return 'object';
   return typeof value;
+}
+
+/** A record of the platform's parser (a plain object), as opposed to a Map or a JsonNumber. */
+function isRecord(value: JsonValue | undefined): value is JsonRecord {
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
 }
 
 function mismatch(expected: string, value: JsonValue | undefined): never {
@@ -30,6 +43,8 @@ const INTEGER = /^-?(?:0|[1-9]\d*)$/;
  * 2^53 fail rather than come back rounded: no id or count of ours gets that large.
  */
 export const int: Decoder<number> = (value) => {
+  // A plain number was written as an integer (the fast read takes no other text).
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (value instanceof JsonNumber && INTEGER.test(value.text)) {
     const n = Number(value.text);
     if (Number.isSafeInteger(n)) return n;
@@ -39,6 +54,7 @@ export const int: Decoder<number> = (value) => {
 
 /** Any JSON number (120 reads as 120.0). */
 export const real: Decoder<number> = (value) => {
+  if (typeof value === 'number') return value;
   if (value instanceof JsonNumber) {
     const n = Number(value.text);
     if (Number.isFinite(n)) return n;
@@ -57,8 +73,32 @@ export const instant: Decoder<Instant> = (value) =>
   (typeof value === 'string' ? Instant.parse(value) : undefined) ??
   mismatch('ISO-8601 date', value);
 
-/** Any JSON value, unchecked; a missing key gives undefined. */
-export const anyValue: Decoder<JsonValue | undefined> = (value) => value;
+/** A record whose first key starts with a digit: the parser may have moved integer-like keys. */
+function mayBeReordered(record: JsonRecord): boolean {
+  for (const key in record) {
+    const c = key.charCodeAt(0);
+    return c >= 0x30 && c <= 0x39;
+  }
+  return false;
+}
+
+/** The lossless form of a value of the platform's parser; what it may have lost asks for the exact read. */
+function lossless(value: JsonValue, depth: number): JsonValue {
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value)) throw new ExactReadNeeded();
+    return new JsonNumber(String(value));
+  }
+  if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return value;
+  if (depth >= MAX_JSON_DEPTH) throw new ExactReadNeeded();
+  if (Array.isArray(value)) return value.map((element) => lossless(element, depth + 1));
+  const entries = value instanceof Map ? [...value] : Object.entries(value);
+  if (!(value instanceof Map) && mayBeReordered(value)) throw new ExactReadNeeded();
+  return new Map(entries.map(([key, entry]) => [key, lossless(entry, depth + 1)]));
+}
+
+/** Any JSON value, unchecked, in the lossless form of `readJson`; a missing key gives undefined. */
+export const anyValue: Decoder<JsonValue | undefined> = (value) =>
+  value === undefined ? undefined : lossless(value, 0);
 
 /** Missing or null leaves the field absent; any other value must fit `decode`. */
 export function optional<T>(decode: Decoder<T>): Decoder<T | undefined> {
@@ -74,28 +114,30 @@ export function withDefault<T>(decode: Decoder<T>, fallback: T): Decoder<T> {
 export function list<T>(decode: Decoder<T>): Decoder<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return mismatch('list', value);
-    return value.map((element, index) => {
-      try {
-        return decode(element);
-      } catch (error) {
-        throw error instanceof DecodeError ? error.within(index) : error;
-      }
-    });
+    const result = new Array<T>(value.length);
+    let index = 0;
+    try {
+      for (; index < value.length; index++) result[index] = decode(value[index]);
+    } catch (error) {
+      throw error instanceof DecodeError ? error.within(index) : error;
+    }
+    return result;
   };
 }
 
-function asObject(value: JsonValue | undefined): JsonObject {
-  return value instanceof Map ? value : mismatch('object', value);
-}
-
 /** A JSON object as it is, its entries unread (a list or any other value fails). */
-export const jsonObject: Decoder<JsonObject> = asObject;
+export const jsonObject: Decoder<JsonObject> = (value) => {
+  if (value instanceof Map) return value;
+  if (!isRecord(value)) return mismatch('object', value);
+  if (mayBeReordered(value)) throw new ExactReadNeeded();
+  return new Map(Object.entries(value));
+};
 
 /** A JSON object read as a map from its keys to values fitting `decode`, in the text's order. */
 export function orderedMap<T>(decode: Decoder<T>): Decoder<Map<string, T>> {
   return (value) => {
     const result = new Map<string, T>();
-    for (const [key, entry] of asObject(value)) {
+    for (const [key, entry] of jsonObject(value)) {
       try {
         result.set(key, decode(entry));
       } catch (error) {
@@ -153,20 +195,41 @@ export type Decoded<S> =
  * Keys that the shape does not name are ignored.
  */
 export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
-  const fields = Object.entries(shape).map(([name, field]) =>
-    typeof field === 'function'
-      ? { name, key: name, decode: field as Decoder<unknown> }
-      : { name, key: field.key, decode: field.decode },
-  );
+  // Parallel lists rather than one object per field: fewer property reads per field read.
+  const names: string[] = [];
+  const keys: string[] = [];
+  const decoders: Decoder<unknown>[] = [];
+  // A record inherits "constructor", "toString" and the like, which are no entries.
+  const inherited: boolean[] = [];
+  for (const [name, field] of Object.entries(shape)) {
+    const jsonKey = typeof field === 'function' ? name : field.key;
+    names.push(name);
+    keys.push(jsonKey);
+    decoders.push(typeof field === 'function' ? (field as Decoder<unknown>) : field.decode);
+    inherited.push(jsonKey in Object.prototype);
+  }
+  const hasOwn = Object.prototype.hasOwnProperty;
+  const count = names.length;
   return (value) => {
-    const entries = asObject(value);
+    const map = value instanceof Map ? value : undefined;
+    if (!map && !isRecord(value)) return mismatch('object', value);
     const record: Record<string, unknown> = {};
-    for (const field of fields) {
-      try {
-        record[field.name] = field.decode(entries.get(field.key));
-      } catch (error) {
-        throw error instanceof DecodeError ? error.within(field.key) : error;
+    let i = 0;
+    try {
+      if (map) {
+        for (; i < count; i++) record[names[i]!] = decoders[i]!(map.get(keys[i]!));
+      } else {
+        for (; i < count; i++) {
+          const jsonKey = keys[i]!;
+          const entry =
+            inherited[i] && !hasOwn.call(value, jsonKey)
+              ? undefined
+              : (value as JsonRecord)[jsonKey];
+          record[names[i]!] = decoders[i]!(entry);
+        }
       }
+    } catch (error) {
+      throw error instanceof DecodeError ? error.within(keys[i]!) : error;
     }
     return record as Decoded<S>;
   };

@@ -20,11 +20,13 @@ export {
   type Field,
   type KeyedField,
 } from './decoders';
+export { readJson } from './json-reader';
 export {
   JsonNumber,
   JsonSyntaxError,
-  readJson,
+  MAX_JSON_DEPTH,
   type JsonObject,
+  type JsonRecord,
   type JsonValue,
-} from './json-reader';
+} from './json-value';
 export { jsonInteger, writeJson } from './json-writer';

@@ -1,4 +1,5 @@
-import { JsonNumber, JsonSyntaxError, readJson } from './json-reader';
+import { readJson } from './json-reader';
+import { JsonNumber, JsonSyntaxError } from './json-value';
 
 describe('readJson', () => {
   it('keeps each number as its source text', () => {

@@ -1,23 +1,10 @@
-/**
- * A JSON number kept as its source text, so that decoders can tell 3 from 3.0 and 1e2 and
- * never lose digits past 2^53.
- */
-export class JsonNumber {
-  constructor(readonly text: string) {}
-}
-
-/** A JSON object: its entries in the order of the text (integer-like keys included). */
-export type JsonObject = Map<string, JsonValue>;
-
-export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
-
-/** Malformed JSON. The message gives the position only, never the text around it. */
-export class JsonSyntaxError extends Error {
-  constructor(what: string, position: number) {
-    super(`${what} at position ${position}`);
-    this.name = 'JsonSyntaxError';
-  }
-}
+import {
+  JsonNumber,
+  JsonSyntaxError,
+  MAX_JSON_DEPTH,
+  type JsonObject,
+  type JsonValue,
+} from './json-value';
 
 // The characters a string may hold as they are: anything but the quote, the backslash and
 // control characters.
@@ -35,15 +22,21 @@ const ESCAPES: Record<string, string> = {
 };
 
 /**
- * Reads JSON text (RFC 8259, nothing more) into JSON values. A platform JSON parser would
+ * Reads JSON text (RFC 8259, nothing more) into the lossless form of JSON values. A platform JSON parser would
  * round numbers and move integer-like object keys to the front; this one keeps both. A key
  * that occurs twice keeps its first position and its last value, as JSON.parse keeps the last.
  */
 export function readJson(text: string): JsonValue {
   let i = 0;
+  let depth = 0;
 
   const fail = (what: string): never => {
     throw new JsonSyntaxError(i >= text.length ? 'unexpected end of JSON' : what, i);
+  };
+
+  // The reader recurses once per level: a limit keeps hostile text from overflowing the stack.
+  const enter = () => {
+    if (++depth > MAX_JSON_DEPTH) fail(`nesting deeper than ${MAX_JSON_DEPTH}`);
   };
 
   const skipBlanks = () => {
@@ -110,11 +103,13 @@ export function readJson(text: string): JsonValue {
     switch (text.charCodeAt(i)) {
       case 0x7b: {
         // {
+        enter();
         i++;
         const object: JsonObject = new Map();
         skipBlanks();
         if (text.charCodeAt(i) === 0x7d) {
           i++;
+          depth--;
           return object;
         }
         for (;;) {
@@ -125,7 +120,10 @@ export function readJson(text: string): JsonValue {
           object.set(key, readValue());
           skipBlanks();
           const next = text.charCodeAt(i++);
-          if (next === 0x7d) return object;
+          if (next === 0x7d) {
+            depth--;
+            return object;
+          }
           if (next !== 0x2c) {
             i--;
             fail('expected "," or "}"');
@@ -134,18 +132,23 @@ export function readJson(text: string): JsonValue {
       }
       case 0x5b: {
         // [
+        enter();
         i++;
         const array: JsonValue[] = [];
         skipBlanks();
         if (text.charCodeAt(i) === 0x5d) {
           i++;
+          depth--;
           return array;
         }
         for (;;) {
           array.push(readValue());
           skipBlanks();
           const next = text.charCodeAt(i++);
-          if (next === 0x5d) return array;
+          if (next === 0x5d) {
+            depth--;
+            return array;
+          }
           if (next !== 0x2c) {
             i--;
             fail('expected "," or "]"');

@@ -1,4 +1,5 @@
-import { JsonNumber, readJson, type JsonValue } from './json-reader';
+import { readJson } from './json-reader';
+import { JsonNumber, type JsonValue } from './json-value';
 import { writeJson } from './json-writer';
 
 describe('writeJson', () => {

@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonValue } from './json-reader';
+import { JsonNumber, type JsonValue } from './json-value';
 
 /**
  * Writes JSON values as compact JSON text (no blanks), the counterpart of `readJson`: objects
@@ -8,10 +8,16 @@ export function writeJson(value: JsonValue): string {
   if (value === null) return 'null';
   if (value instanceof JsonNumber) return value.text;
   if (Array.isArray(value)) return `[${value.map(writeJson).join(',')}]`;
-  if (value instanceof Map) {
-    const entries = [...value].map(([key, entry]) => `${JSON.stringify(key)}:${writeJson(entry)}`);
-    return `{${entries.join(',')}}`;
+  const entries =
+    value instanceof Map
+      ? [...value]
+      : typeof value === 'object'
+        ? Object.entries(value)
+        : undefined;
+  if (entries) {
+    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${writeJson(entry)}`).join(',')}}`;
   }
+  // Texts, booleans, and plain numbers (which the readers make only of integers).
   return JSON.stringify(value);
 }
 

@@ -1,11 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { useHasTextOverflow } from './text-overflow';
 
-function Name({ maxWidth }: { maxWidth: number }) {
-  const [overflows, probe] = useHasTextOverflow('陳大文', { fontSize: 14 }, maxWidth);
+// The test measure gives a CJK character the font size and anything else 0.6 of it.
+function Name({ text = '陳大文', maxWidth }: { text?: string; maxWidth: number }) {
+  const [overflows, probe] = useHasTextOverflow(
+    text,
+    [{ fontSize: 14 }, { fontWeight: '500' }],
+    maxWidth,
+  );
   const answer = overflows === undefined ? 'unknown' : overflows ? 'scrolls' : 'fits';
   return (
     <>
@@ -15,33 +20,21 @@ function Name({ maxWidth }: { maxWidth: number }) {
   );
 }
 
-function layOutProbe(width: number): void {
-  fireEvent(screen.getByTestId('text-overflow-probe', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
-  });
-}
-
 describe('useHasTextOverflow', () => {
-  it('knows nothing before the text has been laid out', () => {
-    render(<Name maxWidth={100} />);
-    expect(screen.getByText('unknown')).toBeTruthy();
-  });
-
   it.each([
-    [120, 'scrolls'],
-    [100.5, 'scrolls'],
-    [100, 'fits'],
-    [42, 'fits'],
-  ])('with a natural width of %d in 100: %s', (width, answer) => {
-    render(<Name maxWidth={100} />);
-    layOutProbe(width);
+    ['陳大文', 41.9, 'scrolls'],
+    ['陳大文', 42, 'fits'],
+    ['陳大文', 100, 'fits'],
+    ['Ann 陳', 20, 'scrolls'],
+    ['Ann 陳', 47.6, 'fits'],
+  ])('%s in a width of %d: %s', (text, maxWidth, answer) => {
+    render(<Name text={text} maxWidth={maxWidth} />);
     expect(screen.getByText(answer)).toBeTruthy();
   });
 
-  it('answers again for a new width without a new layout', () => {
+  it('answers again for a new width', () => {
     render(<Name maxWidth={100} />);
-    layOutProbe(80);
-    screen.rerender(<Name maxWidth={60} />);
+    screen.rerender(<Name maxWidth={30} />);
     expect(screen.getByText('scrolls')).toBeTruthy();
   });
 });

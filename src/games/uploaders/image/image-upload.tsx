@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { useCloseSheet, type Picture } from '@/ui';
 
-import type { GameController } from '../../game/game-controller';
+import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
 import { PickMediaPage } from '../pick-media/pick-media-page';
@@ -36,7 +36,7 @@ export const ImageUpload = observer(function ImageUpload({
   controller,
   picture,
 }: {
-  controller: GameController;
+  controller: WizardGame;
   picture: Picture;
 }) {
   const { t } = useTranslation(undefined, { i18n });

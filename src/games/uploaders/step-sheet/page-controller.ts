@@ -10,6 +10,11 @@ export const PAGE_SLIDE_MS = 200;
 export class PageController {
   page: number;
   leaving: number | undefined = undefined;
+  /**
+   * Counts the visits: each page change starts a new one, so a page entered again while it
+   * still slides out is drawn afresh, never with the state of the visit it is leaving.
+   */
+  visit = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(initialPage = 0) {
@@ -17,6 +22,7 @@ export class PageController {
     makeObservable<this, 'settle'>(this, {
       page: observable,
       leaving: observable,
+      visit: observable,
       changePage: action,
       settle: action,
     });
@@ -27,6 +33,7 @@ export class PageController {
     if (page === this.page || page < 0) return;
     this.leaving = this.page;
     this.page = page;
+    this.visit += 1;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => this.settle(), PAGE_SLIDE_MS);
   }

@@ -97,6 +97,7 @@ export const Steper = observer(function Steper({
       <PageArea
         page={pageController.page}
         leaving={pageController.leaving}
+        visit={pageController.visit}
         itemBuilder={itemBuilder}
       />
     </View>
@@ -106,10 +107,12 @@ export const Steper = observer(function Steper({
 function PageArea({
   page,
   leaving,
+  visit,
   itemBuilder,
 }: {
   page: number;
   leaving: number | undefined;
+  visit: number;
   itemBuilder: (page: number) => ReactNode;
 }) {
   const [width, setWidth] = useState(0);
@@ -132,16 +135,24 @@ function PageArea({
     return () => slide.stop();
   }, [progress, leaving]);
 
-  const pages = leaving === undefined ? [page] : [leaving, page];
+  // Each drawn page with the visit it belongs to: the page shown is this visit's, the one
+  // sliding out the visit before.
+  const pages =
+    leaving === undefined
+      ? [[page, visit]]
+      : [
+          [leaving, visit - 1],
+          [page, visit],
+        ];
   return (
     <View style={styles.pageArea} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {pages.map((index) => {
+      {pages.map(([index = 0, pageVisit]) => {
         const from = (index - (leaving ?? page)) * width;
         const to = (index - page) * width;
         const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
         return (
           <Animated.View
-            key={index}
+            key={pageVisit}
             testID={`step-page-${index}`}
             pointerEvents={index === page ? 'auto' : 'none'}
             style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}

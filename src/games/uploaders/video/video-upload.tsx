@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { useCloseSheet, type Picture } from '@/ui';
 
-import type { GameController } from '../../game/game-controller';
+import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
 import { PickMediaPage } from '../pick-media/pick-media-page';
@@ -40,7 +40,7 @@ export const VideoUpload = observer(function VideoUpload({
   controller,
   picture,
 }: {
-  controller: GameController;
+  controller: WizardGame;
   picture: Picture;
 }) {
   const { t } = useTranslation(undefined, { i18n });

@@ -1,0 +1,103 @@
+import { DecodeError } from './decode-error';
+import { decodeJson } from './decode-json';
+import {
+  anyValue,
+  int,
+  intKeyedMap,
+  jsonObject,
+  list,
+  object,
+  optional,
+  orderedMap,
+  real,
+  text,
+  type Decoder,
+} from './decoders';
+import { readJson } from './json-reader';
+import { JsonNumber, JsonSyntaxError, MAX_JSON_DEPTH } from './json-value';
+
+const bytes = (json: string) => new TextEncoder().encode(json);
+
+/** A decode's value, or the name and message of what it threw. */
+function outcome(work: () => unknown): unknown {
+  try {
+    return { value: work() };
+  } catch (error) {
+    return error instanceof Error ? { error: `${error.name}: ${error.message}` } : error;
+  }
+}
+
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+// decodeJson lets the platform's parser read where it can; each case is one that parser
+// could get wrong, and the result must be what the exact reader gives.
+describe('decodeJson gives what the exact reader gives', () => {
+  const keys =
+    (decode: Decoder<Map<unknown, unknown>>): Decoder<unknown[]> =>
+    (value) => [...decode(value).keys()];
+
+  it.each<[string, string, Decoder<unknown>]>([
+    ['an integer', '{"n":3}', object({ n: int })],
+    ['3.0 for an integer', '{"n":3.0}', object({ n: int })],
+    ['1e2 for an integer', '[1, 1e2]', list(int)],
+    ['3.0 for a number', '{"n":3.0}', object({ n: real })],
+    ['an exponent with blanks around it', '{"n" :  1E+2 \n}', object({ n: int })],
+    ['2^53 + 1 for an integer', '{"n":9007199254740993}', object({ n: int })],
+    ['2^53 + 1 kept as any value', '{"n":9007199254740993}', object({ n: anyValue })],
+    ['a fraction-like text in a string', '{"s":"a:1.0,b"}', object({ s: text })],
+    ['a time in a string', '{"s":"08:30:15.000"}', object({ s: text })],
+    ['integer keys in an ordered map', '{"b":1,"10":2,"2":3}', keys(orderedMap(int))],
+    ['integer keys in an integer-keyed map', '{"10":1,"2":2}', keys(intKeyedMap(int))],
+    ['integer keys as an object', '{"10":1,"2":2}', keys(jsonObject)],
+    ['integer keys inside any value', '[{"10":1,"2":2}]', list(anyValue)],
+    ['a repeated key', '{"a":1,"b":2,"a":3}', keys(orderedMap(int))],
+    ['the value of a repeated key', '{"a":1,"a":"x"}', object({ a: text })],
+    [
+      'keys that objects inherit',
+      '{"constructor":1}',
+      object({ toString: optional(int), constructor: int }),
+    ],
+    ['a "__proto__" key', '{"__proto__":{"x":1}}', orderedMap(anyValue)],
+    ['a list for an object', '[{"n":1}]', object({ n: int })],
+    ['malformed text', '{"n":1,}', object({ n: int })],
+    ['text after the value', '{"n":1} x', object({ n: int })],
+    ['a lone number', '3.0', int],
+  ])('for %s', (_, json, decode) => {
+    expect(outcome(() => decodeJson(bytes(json), decode))).toEqual(
+      outcome(() => decode(readJson(json))),
+    );
+  });
+});
+
+describe('nesting', () => {
+  it(`reads ${MAX_JSON_DEPTH} levels and refuses one more, as malformed text`, () => {
+    expect(() => readJson(nested(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => readJson(nested(MAX_JSON_DEPTH + 1))).toThrow(
+      new JsonSyntaxError(`nesting deeper than ${MAX_JSON_DEPTH}`, MAX_JSON_DEPTH),
+    );
+  });
+
+  it.each<[string, Decoder<unknown>]>([
+    ['any value', anyValue],
+    ['a list of any values', list(anyValue)],
+  ])(
+    "refuses a hostile depth read as %s with the kit's own error, never a stack overflow",
+    (_, decode) => {
+      expect(() => decodeJson(bytes(nested(100_000)), decode)).toThrow(JsonSyntaxError);
+    },
+  );
+
+  it("refuses a hostile depth where a model reads it with the kit's own errors", () => {
+    const error = outcome(() => decodeJson(bytes(nested(100_000)), list(object({ id: int }))));
+    expect(error).toEqual({ error: expect.stringMatching(/^(DecodeError|JsonSyntaxError): /) });
+    expect(() =>
+      decodeJson(bytes(`{"x":${nested(100_000)}}`), object({ x: list(list(int)) })),
+    ).toThrow(DecodeError);
+  });
+
+  it('keeps numbers read as any value with their text', () => {
+    expect(decodeJson(bytes('{"v":[7]}'), object({ v: anyValue }))).toEqual({
+      v: [new JsonNumber('7')],
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import type { JsonValue } from './json-value';
+
+/**
+ * Thrown by a decoder that meets, in a tree of the platform's parser, something the parser may
+ * have changed from the text (integer-like keys, moved to the front; an integer past 2^53,
+ * rounded; a value nested past the limit). `decodeJson` then reads the text again exactly.
+ */
+export class ExactReadNeeded extends Error {
+  constructor() {
+    super('the text needs the exact reader');
+    this.name = 'ExactReadNeeded';
+  }
+}
+
+const isDigit = (c: number) => c >= 0x30 && c <= 0x39;
+const isBlank = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/**
+ * Whether the character at `at` (a ".", "e" or "E" after a digit) belongs to a number where a
+ * value stands: after ":", "," or "[" and before ",", "]" or "}". Inside a string such text
+ * only costs the exact read.
+ */
+function inValueNumber(text: string, at: number): boolean {
+  let start = at - 1;
+  for (let c = text.charCodeAt(start); isDigit(c) || c === 0x2e || c === 0x2d;) {
+    c = text.charCodeAt(--start);
+  }
+  while (isBlank(text.charCodeAt(start))) start--;
+  const before = text.charCodeAt(start);
+  if (before !== 0x3a && before !== 0x2c && before !== 0x5b) return false;
+  let end = at + 1;
+  for (
+    let c = text.charCodeAt(end);
+    isDigit(c) || c === 0x2b || c === 0x2d || c === 0x65 || c === 0x45;
+  ) {
+    c = text.charCodeAt(++end);
+  }
+  while (isBlank(text.charCodeAt(end))) end++;
+  const after = text.charCodeAt(end);
+  return after === 0x2c || after === 0x5d || after === 0x7d;
+}
+
+/**
+ * Whether some number is written with a fraction or an exponent, which the platform's parser
+ * would turn from 3.0 into 3 (which `int` must refuse). Found with native searches for the
+ * three characters rather than a pattern, which the phone's engine runs a character at a time.
+ */
+function hasFractionOrExponent(text: string): boolean {
+  for (const mark of ['.', 'e', 'E']) {
+    for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
+      if (at > 0 && isDigit(text.charCodeAt(at - 1)) && inValueNumber(text, at)) return true;
+    }
+  }
+  return false;
+}
+
+function startsWithContainer(text: string): boolean {
+  let i = 0;
+  while (isBlank(text.charCodeAt(i))) i++;
+  const c = text.charCodeAt(i);
+  return c === 0x7b || c === 0x5b;
+}
+
+/**
+ * The tree of the platform's native parser for an object or list whose numbers are all written
+ * as integers: plain numbers and records, which the decoders read as they read the exact form.
+ * Undefined for any other text, and for text the parser refuses (the exact reader then says
+ * where it broke, without the parser's message, which quotes the text).
+ */
+export function readJsonFast(text: string): JsonValue | undefined {
+  if (!startsWithContainer(text) || hasFractionOrExponent(text)) return undefined;
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,8 @@
+// Fatal: a malformed byte sequence is an error, not a replacement character. The BOM is kept,
+// so a body that starts with one is not JSON.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** A body's text; malformed UTF-8 throws. Browsers and Node decode natively. */
+export function decodeUtf8(bytes: Uint8Array): string {
+  return strictUtf8.decode(bytes);
+}

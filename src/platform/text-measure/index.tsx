@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontKey, type TextFont, type TextWidth } from './types';
+
+export type { TextFont, TextWidth } from './types';
+
+// The phone has no synchronous text measurement: a text is measured by laying it out once in
+// an invisible probe, and the width is kept for every later caller of the same text and font.
+const widths = new Map<string, number>();
+
+/** The width of `text` on one line in `font`, known once the returned probe has been laid out. */
+export function useTextWidth(text: string, font: TextFont): TextWidth {
+  const key = fontKey(text, font);
+  const [, setLaidOut] = useState(0);
+  const known = widths.get(key);
+  if (known !== undefined) return [known, null];
+  const probe = (
+    <View style={styles.clip} aria-hidden>
+      <View style={styles.lane}>
+        <Text
+          testID="text-width-probe"
+          style={font}
+          numberOfLines={1}
+          onLayout={(event) => {
+            widths.set(key, event.nativeEvent.layout.width);
+            setLaidOut((count) => count + 1);
+          }}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+  return [undefined, probe];
+}
+
+const styles = StyleSheet.create({
+  // Takes no room and shows nothing, yet its content is laid out.
+  clip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' },
+  // Wide enough for any one line, so the text takes its natural width.
+  lane: { position: 'absolute', width: 100000, flexDirection: 'row', alignItems: 'flex-start' },
+});
