@@ -49,6 +49,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'e2e/.artifacts/*',
+      'bench/.artifacts/*',
     ],
   },
   {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { badRequest, json, notFound, type DevRequest } from '../http-kit';
 import { MultipartError, multipartBoundary, parseMultipart } from '../multipart';
 import { signedIn } from '../signed-in';
@@ -5,11 +8,13 @@ import { uploads, type StoredUpload } from '../world/uploads';
 import { fixtureMediaPath } from './feed-json';
 import type { RouteModule } from './index';
 
-// A 1×1 PNG: the stand-in for every fixture picture and video.
+// A 1×1 PNG: the stand-in for every fixture picture and video but the WebM clips.
 const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
   'base64',
 );
+// A 2-second 160×90 VP8 clip without sound, which every Chromium build plays.
+const CLIP_WEBM = readFileSync(path.join(__dirname, '..', 'fixtures', 'media', 'clip.webm'));
 
 /** The one "file" part of an upload, or the answer that refuses the body. */
 function filePart(req: DevRequest) {
@@ -70,11 +75,11 @@ export const uploadRoutes: RouteModule = (router) => {
   router.post('/api/v1/file/upload-image', upload('image'));
   router.post('/api/v1/file/upload-video', upload('video'));
 
-  router.get(`${fixtureMediaPath}:name`, () => ({
-    status: 200,
-    headers: { 'content-type': 'image/png' },
-    body: PLACEHOLDER_PNG,
-  }));
+  router.get(`${fixtureMediaPath}:name`, (req) =>
+    req.params.name?.endsWith('.webm')
+      ? { status: 200, headers: { 'content-type': 'video/webm' }, body: CLIP_WEBM }
+      : { status: 200, headers: { 'content-type': 'image/png' }, body: PLACEHOLDER_PNG },
+  );
   router.get('/media/:name', (req) => {
     const file = uploads.byFileName(req.params.name ?? '');
     if (!file) return notFound();

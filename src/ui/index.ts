@@ -1,4 +1,5 @@
 export { AvatarButton, AvatarUserType } from './avatar-button/avatar-button';
+export { BeforeAfterSlider } from './before-after-slider/before-after-slider';
 export { BasicWebView } from './basic-web-view/basic-web-view';
 export { DecoratedContainer } from './decorated-container/decorated-container';
 export { ErrorBoundary } from './error-boundary/error-boundary';
@@ -16,9 +17,14 @@ export { HourglassSpinner } from './loading/hourglass-spinner';
 export { LoadingIndicator } from './loading/loading-indicator';
 export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
 export { useTypewriter } from './loading/use-typewriter';
+export { IconToggle } from './icon-toggle/icon-toggle';
+export { Marquee } from './marquee/marquee';
+export { NAME_MARQUEE, type MarqueeSettings } from './marquee/marquee-motion';
+export { ScrollingText } from './marquee/scrolling-text';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
 export { NetworkXImage } from './network-x-image/network-x-image';
 export { NoContent } from './no-content/no-content';
+export { ProgressRing } from './progress-ring/progress-ring';
 export { SnackBarHost } from './snack-bar/snack-bar-host';
 export { snackBars } from './snack-bar/snack-bars';
 export { TextButton } from './text-button/text-button';
@@ -36,6 +42,4 @@ export {
   personalMedal,
   positionBadges,
 } from './medals/medals';
-export type { MarqueeSettings } from './marquee/marquee';
-export { Marquee } from './marquee/marquee';
 export { useHasTextOverflow } from './text-overflow/text-overflow';

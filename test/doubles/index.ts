@@ -11,6 +11,7 @@ import { googleSignInFake } from './google-sign-in';
 import { keyValueStoreDouble } from './key-value-store';
 import { linksDouble } from './links';
 import { localeDouble } from './locale';
+import { loopingVideoDouble } from './looping-video';
 import { mediaPickerFake } from './media-picker';
 import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
@@ -41,6 +42,7 @@ const resets: (() => void)[] = [
   keyValueStoreDouble.reset,
   linksDouble.reset,
   localeDouble.reset,
+  loopingVideoDouble.reset,
   mediaPickerFake.reset,
   orientationDouble.reset,
   packageInfoDouble.reset,

@@ -94,6 +94,57 @@ export const harnessEntries: readonly HarnessEntry[] = [
       () => (require('./rankings-harness') as typeof import('./rankings-harness')).RankingsHarness,
     ),
   },
+  {
+    name: 'programme-posts',
+    title: 'Post list of a programme',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .ProgrammePostsHarness,
+    ),
+  },
+  {
+    name: 'synthetic-grid',
+    title: 'Grid of 1,000 posts',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .SyntheticGridHarness,
+    ),
+  },
+  {
+    name: 'plain-grid',
+    title: 'Grid of 1,000 plain boxes',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness')).PlainGridHarness,
+    ),
+  },
+  {
+    name: 'announcement',
+    title: 'Announcement text',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .AnnouncementHarness,
+    ),
+  },
+  {
+    name: 'missing-picture',
+    title: 'Post picture that answers 404',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .MissingPictureHarness,
+    ),
+  },
+  {
+    name: 'video',
+    title: 'Post video',
+    screen: harnessPage(
+      () => (require('./post-views-harness') as typeof import('./post-views-harness')).VideoHarness,
+    ),
+  },
 ];
 
 export function findHarnessEntry(name: string | undefined): HarnessEntry | undefined {

@@ -18,8 +18,8 @@ export interface UploadSelectorProps {
 
 const choices: readonly { icon: IconName; label: string; wizard: WizardName }[] = [
   { icon: 'textFields', label: '文字', wizard: 'TextUpload' },
-  { icon: 'image', label: '圖片', wizard: 'ImageUpload' },
-  { icon: 'videocam', label: '影片', wizard: 'VideoUpload' },
+  { icon: 'picture', label: '圖片', wizard: 'ImageUpload' },
+  { icon: 'videoCamera', label: '影片', wizard: 'VideoUpload' },
 ];
 
 /**

@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
-import { Marquee, useHasTextOverflow, type Picture } from '@/ui';
+import {
+  Marquee,
+  NAME_MARQUEE,
+  useHasTextOverflow,
+  type MarqueeSettings,
+  type Picture,
+} from '@/ui';
 
 import { RankCell } from './rank-cell';
 
@@ -135,6 +141,9 @@ function RowCells({ row }: { row: LeaderBoardComplexRow }) {
   );
 }
 
+/** Row names start scrolling a second after they are shown. */
+const ROW_NAME_MARQUEE: MarqueeSettings = { ...NAME_MARQUEE, startAfterMs: 1000 };
+
 /** The name on one line, or scrolling when it does not fit the room it is given. */
 function RowName({ name, color }: { name: string; color: string }) {
   const [room, setRoom] = useState<number>();
@@ -144,16 +153,9 @@ function RowName({ name, color }: { name: string; color: string }) {
     <View style={styles.name} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       {probe}
       {room !== undefined && overflows ? (
-        <Marquee
-          testID="row-name-marquee"
-          text={name}
-          style={style}
-          height={NAME_HEIGHT}
-          startDelayMs={1000}
-          pauseMs={5000}
-          accelerationMs={2000}
-          decelerationMs={500}
-        />
+        <View testID="row-name-marquee" style={{ height: NAME_HEIGHT }}>
+          <Marquee text={name} style={style} settings={ROW_NAME_MARQUEE} />
+        </View>
       ) : (
         <Text testID="row-name" style={style} numberOfLines={1}>
           {name}

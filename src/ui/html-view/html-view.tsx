@@ -227,15 +227,17 @@ function renderBlock(node: HtmlElement, key: string, style: BlockStyle): ReactNo
  * Shows a page of remote HTML as native views: paragraphs, headings, lists, quotes,
  * preformatted text, rules, tables, web pictures, inline emphasis and links. Nothing of the
  * page runs and nothing else of it is shown; a tapped link opens outside the app only when its
- * scheme is allowed and the system can open it.
+ * scheme is allowed and the system can open it. `color` is the colour of the page's text
+ * (links keep theirs).
  */
-export function HtmlView({ html }: { html: string }) {
+export function HtmlView({ html, color }: { html: string; color?: string }) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   const [width, setWidth] = useState(0);
+  const style = useMemo(() => (color === undefined ? {} : { text: { color } }), [color]);
   return (
     <View testID="html-view" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <HtmlWidthContext.Provider value={width}>
-        {renderBlocks(nodes, 'html')}
+        {renderBlocks(nodes, 'html', style)}
       </HtmlWidthContext.Provider>
     </View>
   );

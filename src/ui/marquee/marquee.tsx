@@ -1,88 +1,90 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type EasingFunction,
+} from 'react-native-reanimated';
 
-import { useTextWidth } from '@/platform/text-measure';
+import { FadingEdges } from '@/platform/fading-edges';
 
-import { marqueePass } from './marquee-pass';
+import {
+  marqueePass,
+  NAME_MARQUEE,
+  type MarqueeCurve,
+  type MarqueeSettings,
+} from './marquee-motion';
 
-export interface MarqueeSettings {
-  /** Room between the end of the text and its next copy. */
-  gap?: number;
-  /** Pixels per second at full speed. */
-  speed?: number;
-  startDelayMs?: number;
-  /** Rest after each pass. */
-  pauseMs?: number;
-  accelerationMs?: number;
-  decelerationMs?: number;
-  height?: number;
-}
+const easings: Record<MarqueeCurve, EasingFunction> = {
+  accelerate: Easing.in(Easing.quad),
+  linear: Easing.linear,
+  decelerate: Easing.out(Easing.quad),
+};
 
-type Props = MarqueeSettings & { text: string; style: TextStyle; testID?: string };
+type Props = {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  settings?: MarqueeSettings;
+};
 
 /**
- * A one-line text that scrolls to the left in passes, each followed by a rest; the text is
- * drawn twice, so the end of a pass looks like its start.
+ * One line of text that scrolls to the left without end, pausing after each pass, its ends
+ * fading out. The text is drawn twice, a blank apart, so the second copy takes the first's
+ * place at the end of a pass and the jump back to the start is not seen.
  */
-export function Marquee({
-  text,
-  style,
-  testID,
-  gap = 20,
-  speed = 50,
-  startDelayMs = 0,
-  pauseMs = 5000,
-  accelerationMs = 0,
-  decelerationMs = 0,
-  height = 20,
-}: Props) {
-  const [width, probe] = useTextWidth(text, {
-    fontSize: style.fontSize ?? 14,
-    fontWeight: style.fontWeight,
-    fontFamily: style.fontFamily,
-  });
-  const [offset] = useState(() => new Animated.Value(0));
-  const distance = width === undefined ? 0 : width + gap;
+export function Marquee({ text, style, settings = NAME_MARQUEE }: Props) {
+  const [textWidth, setTextWidth] = useState<number>();
+  const offset = useSharedValue(0);
 
   useEffect(() => {
-    if (distance <= 0) return undefined;
-    const pass = marqueePass(distance, speed, accelerationMs, decelerationMs);
-    const run = Animated.sequence([
-      Animated.delay(startDelayMs),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(offset, {
-            toValue: 1,
-            duration: pass.durationMs,
-            easing: (t) => pass.position(t * pass.durationMs) / distance,
-            useNativeDriver: true,
-          }),
-          Animated.delay(pauseMs),
-        ]),
-      ),
-    ]);
-    offset.setValue(0);
-    run.start();
-    return () => run.stop();
-  }, [offset, distance, speed, startDelayMs, pauseMs, accelerationMs, decelerationMs]);
+    if (textWidth === undefined) return;
+    const pass = marqueePass(textWidth, settings).map(({ to, durationMs, curve }) =>
+      withTiming(to, { duration: durationMs, easing: easings[curve] }),
+    );
+    const round = withSequence(
+      ...pass,
+      withDelay(settings.pauseAfterRoundMs, withTiming(0, { duration: 0 })),
+    );
+    offset.value = 0;
+    offset.value = withDelay(settings.startAfterMs, withRepeat(round, -1));
+    return () => cancelAnimation(offset);
+  }, [textWidth, settings, offset]);
 
-  const translateX = offset.interpolate({ inputRange: [0, 1], outputRange: [0, -distance] });
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
   return (
-    <View testID={testID} style={[styles.window, { height }]}>
-      {probe}
-      <Animated.View style={[styles.lane, { width: 2 * distance, transform: [{ translateX }] }]}>
-        <Text style={[style, { width: distance }]} numberOfLines={1}>
+    <FadingEdges fraction={settings.fadingEdgeFraction} style={styles.clip}>
+      {/* Gives the line its height; the moving copies lie over it. */}
+      <Text style={[style, styles.hidden]} numberOfLines={1}>
+        {text}
+      </Text>
+      <Animated.View testID="marquee" style={[styles.lane, moving]}>
+        <Text style={style} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
           {text}
         </Text>
-        <Text style={[style, { width: distance }]} numberOfLines={1} aria-hidden>
-          {text}
-        </Text>
+        <View style={{ width: settings.blankSpace }} />
+        <Text style={style}>{text}</Text>
       </Animated.View>
-    </View>
+    </FadingEdges>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { overflow: 'hidden', justifyContent: 'center', alignSelf: 'stretch' },
-  lane: { position: 'absolute', left: 0, flexDirection: 'row' },
+  clip: { overflow: 'hidden', alignSelf: 'stretch' },
+  hidden: { opacity: 0 },
+  // Wide enough for both copies on one line, so each takes its natural width.
+  lane: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 100000,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
 });

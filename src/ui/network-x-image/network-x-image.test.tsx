@@ -51,3 +51,25 @@ describe('NetworkXImage', () => {
     expect(shownProgress()).toBe(`${B} 0.1`);
   });
 });
+
+describe('NetworkXImage that cannot be loaded', () => {
+  it('shows what the error builder makes in place of the picture and its progress', () => {
+    render(
+      <NetworkXImage
+        url={A}
+        progressBuilder={() => <Text testID="progress">loading</Text>}
+        errorBuilder={() => <Text testID="failed">failed</Text>}
+      />,
+    );
+    act(() => fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.getByTestId('failed')).toBeTruthy();
+    expect(screen.queryByTestId('network-x-image')).toBeNull();
+    expect(screen.queryByTestId('progress')).toBeNull();
+  });
+
+  it('keeps its progress view after a failure when it has no error builder', () => {
+    renderImage(A);
+    act(() => fireEvent(image(), 'error', { nativeEvent: { error: 'HTTP 404' } }));
+    expect(screen.getByTestId('progress')).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingState } from '@/state/loading-state';
+import { LoadingIndicator, NoContent } from '@/ui';
+
+/** What a post list shows for its loading state and posts. */
+export type PostListBody = 'loading' | 'error' | 'empty' | 'posts';
+
+export function postListBody(state: LoadingState, postCount: number): PostListBody {
+  switch (state) {
+    case LoadingState.Idle:
+    case LoadingState.Loading:
+      return 'loading';
+    case LoadingState.Error:
+      return 'error';
+    case LoadingState.Success:
+    case LoadingState.LoadingMore:
+      return postCount === 0 ? 'empty' : 'posts';
+  }
+}
+
+/** The view of a list without posts to show: loading, failed or empty, centred. */
+export function PostListStateView({ body }: { body: Exclude<PostListBody, 'posts'> }) {
+  return (
+    <View testID={`post-list-${body}`} style={styles.centre}>
+      {body === 'loading' && <LoadingIndicator />}
+      {body === 'error' && <LoadingIndicator.error />}
+      {body === 'empty' && <NoContent />}
+    </View>
+  );
+}
+
+/** The indicator after the posts while the next page loads. */
+export function LoadingMoreRow() {
+  return (
+    <View testID="post-list-loading-more" style={styles.more}>
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  more: { alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,71 @@
+/** How a scrolling text moves. Lengths in pixels, times in milliseconds. */
+export interface MarqueeSettings {
+  /** The blank between the end of the text and its next repetition. */
+  blankSpace: number;
+  /** Pixels per second at full speed. */
+  velocity: number;
+  /** The rest after each pass, before the next begins. */
+  pauseAfterRoundMs: number;
+  /** The wait before the first pass. */
+  startAfterMs: number;
+  /** The share of the width over which each end fades out. */
+  fadingEdgeFraction: number;
+  /** The time taken to reach full speed, the speed growing evenly. */
+  accelerationMs: number;
+  /** The time taken to come to rest, the speed dropping fast at first. */
+  decelerationMs: number;
+}
+
+/** The scrolling names of the post cards and the carousel. */
+export const NAME_MARQUEE: MarqueeSettings = {
+  blankSpace: 20,
+  velocity: 50,
+  pauseAfterRoundMs: 5000,
+  startAfterMs: 0,
+  fadingEdgeFraction: 0.05,
+  accelerationMs: 2000,
+  decelerationMs: 500,
+};
+
+export type MarqueeCurve = 'accelerate' | 'linear' | 'decelerate';
+
+/** One stretch of a pass: the offset reached at its end, over how long, along which curve. */
+export interface MarqueePhase {
+  to: number;
+  durationMs: number;
+  curve: MarqueeCurve;
+}
+
+/**
+ * One pass of a text `textWidth` wide: it moves left by the text and its blank, so that the
+ * repetition ends where the text began. A speed that grows evenly from rest covers half the
+ * distance that full speed would in the same time, and so does one that falls to rest; a pass
+ * too short for both ramps shares its length between them in their proportion.
+ */
+export function marqueePass(textWidth: number, settings: MarqueeSettings): MarqueePhase[] {
+  const distance = textWidth + settings.blankSpace;
+  const perMs = settings.velocity / 1000;
+  let accelerating = (perMs * settings.accelerationMs) / 2;
+  let decelerating = (perMs * settings.decelerationMs) / 2;
+  let accelerationMs = settings.accelerationMs;
+  let decelerationMs = settings.decelerationMs;
+  const ramps = accelerating + decelerating;
+  if (ramps > distance && ramps > 0) {
+    const share = distance / ramps;
+    accelerating *= share;
+    decelerating *= share;
+    accelerationMs *= share;
+    decelerationMs *= share;
+  }
+  const cruising = distance - accelerating - decelerating;
+  const phases: MarqueePhase[] = [
+    { to: -accelerating, durationMs: accelerationMs, curve: 'accelerate' },
+    {
+      to: -(accelerating + cruising),
+      durationMs: perMs > 0 ? cruising / perMs : 0,
+      curve: 'linear',
+    },
+    { to: -distance, durationMs: decelerationMs, curve: 'decelerate' },
+  ];
+  return phases.filter((phase) => phase.durationMs > 0);
+}
