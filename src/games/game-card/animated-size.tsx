@@ -19,12 +19,10 @@ export interface AnimatedSizeProps {
 export function AnimatedSize({ axis, durationMs, children, testID }: AnimatedSizeProps) {
   const [size] = useState(() => new Animated.Value(0));
   const measured = useRef<number | undefined>(undefined);
-  const [cross, setCross] = useState<number | undefined>(undefined);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = axis === 'height' ? height : width;
-    if (axis === 'width') setCross(height);
     if (measured.current === next) return;
     const first = measured.current === undefined;
     measured.current = next;
@@ -43,10 +41,7 @@ export function AnimatedSize({ axis, durationMs, children, testID }: AnimatedSiz
   return (
     <Animated.View
       testID={testID}
-      style={[
-        styles.clip,
-        axis === 'height' ? { height: size } : { width: size, height: cross ?? 0 },
-      ]}
+      style={[styles.clip, axis === 'height' ? { height: size } : [styles.row, { width: size }]]}
     >
       <View
         onLayout={onLayout}
@@ -61,5 +56,8 @@ export function AnimatedSize({ axis, durationMs, children, testID }: AnimatedSiz
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   naturalHeight: { position: 'absolute', left: 0, right: 0, top: 0 },
-  naturalWidth: { position: 'absolute', right: 0, top: 0 },
+  row: { flexDirection: 'row' },
+  // In the flow of a row and never shrunk, so it keeps its natural width under the clip while
+  // the height still comes from it.
+  naturalWidth: { flexShrink: 0 },
 });

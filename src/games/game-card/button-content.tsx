@@ -43,7 +43,9 @@ export function ButtonContent(props: ButtonContentProps) {
                 onPress={onAction}
                 style={[styles.button, { borderColor: programmeColor }]}
               >
-                <Text style={[styles.label, { color: programmeColor }]}>{actionLabel}</Text>
+                <Text numberOfLines={1} style={[styles.label, { color: programmeColor }]}>
+                  {actionLabel}
+                </Text>
               </Pressable>
             )}
             <Pressable
@@ -52,7 +54,9 @@ export function ButtonContent(props: ButtonContentProps) {
               onPress={onLeave}
               style={[styles.button, styles.noOutline]}
             >
-              <Text style={[styles.label, styles.leaveLabel]}>{leaveLabel}</Text>
+              <Text numberOfLines={1} style={[styles.label, styles.leaveLabel]}>
+                {leaveLabel}
+              </Text>
             </Pressable>
           </View>
         ) : null}

@@ -213,7 +213,8 @@ export const GameScreen = observer(function GameScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  // The upload box waits 600 below its place; it must not make the page scroll.
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
