@@ -30,20 +30,17 @@ async function taskMs(cdp: CDPSession): Promise<number> {
 /** The page's animation frames over the window: their spacing and the main thread's work. */
 async function frames(page: Page, cdp: CDPSession): Promise<Frames> {
   const before = await taskMs(cdp);
-  const gaps = await page.evaluate(
-    (windowMs) =>
-      new Promise<number[]>((resolve) => {
-        const stamps: number[] = [];
-        const start = performance.now();
-        const step = (now: number) => {
-          stamps.push(now);
-          if (now - start < windowMs) requestAnimationFrame(step);
-          else resolve(stamps.slice(1).map((t, i) => t - stamps[i]!));
-        };
-        requestAnimationFrame(step);
-      }),
-    WINDOW_MS,
-  );
+  // A text, not a function: the bench runner's compiler would add helpers the page lacks.
+  const gaps = (await page.evaluate(`new Promise((resolve) => {
+    const stamps = [];
+    const start = performance.now();
+    const step = (now) => {
+      stamps.push(now);
+      if (now - start < ${WINDOW_MS}) requestAnimationFrame(step);
+      else resolve(stamps.slice(1).map((t, i) => t - stamps[i]));
+    };
+    requestAnimationFrame(step);
+  })`)) as number[];
   const busy = (await taskMs(cdp)) - before;
   const sorted = [...gaps].sort((a, b) => a - b);
   return {
