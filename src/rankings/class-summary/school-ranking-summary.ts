@@ -147,3 +147,14 @@ export class SchoolRankingSummary extends LoadingMixin {
     });
   }
 }
+
+/** What the hidden test action adds to the class score at each tap. */
+export const GOD_MODE_CLASS_SCORE_STEP = 100;
+
+/** The hidden test action: the class one rank up, in place; the bars keep their shares. */
+export function rankUp(summary: SchoolRankingSummaryInternalModel): void {
+  summary.classRank += 1;
+  summary.classScore += GOD_MODE_CLASS_SCORE_STEP;
+  summary.medal = classMedal(summary.classRank);
+  summary.background = classBackground(summary.classRank);
+}

@@ -70,9 +70,33 @@ describe('WheelMotion', () => {
   });
 
   it.each([
-    ['to the right', [[100, 5], [130, 3]], 2, 'prev'],
-    ['to the left', [[100, -5], [60, -3]], -2, 'next'],
-    ['back to its start', [[130, 4], [100, -30]], 0, 'next'],
+    [
+      'to the right',
+      [
+        [100, 5],
+        [130, 3],
+      ],
+      2,
+      'prev',
+    ],
+    [
+      'to the left',
+      [
+        [100, -5],
+        [60, -3],
+      ],
+      -2,
+      'next',
+    ],
+    [
+      'back to its start',
+      [
+        [130, 4],
+        [100, -30],
+      ],
+      0,
+      'next',
+    ],
     ['with updates that carry no delta', [[120, undefined]], 0, 'prev'],
   ] as const)('a drag %s moves one degree per event and ends in %s', (_, updates, angle, step) => {
     const motion = new WheelMotion();

@@ -21,9 +21,9 @@ describe('wheelFrame', () => {
   it('puts element 0 under the pointer at rest, and again four steps on', () => {
     for (const angle of [0, -360]) {
       const arc = wheelFrame(200, 200, angle, 4).segments[0]!.arc;
-      const [, fromX, fromY, toX, toY] = arc.match(
-        /M100 200 M(\S+) (\S+) A100 100 0 0 1 (\S+) (\S+)/,
-      )!.map(Number);
+      const [, fromX, fromY, toX, toY] = arc
+        .match(/M100 200 M(\S+) (\S+) A100 100 0 0 1 (\S+) (\S+)/)!
+        .map(Number);
       // From 45 degrees left of the top to 45 degrees right of it.
       close(fromX!, 100 - 100 * Math.SQRT1_2);
       close(fromY!, 200 - 100 * Math.SQRT1_2);
