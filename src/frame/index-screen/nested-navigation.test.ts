@@ -128,6 +128,23 @@ describe('NestedNavigation', () => {
       await expect(closed).resolves.toBeUndefined();
     });
 
+    it('complete a named page once it leaves: popped, or replaced with the stack', async () => {
+      const navigation = makeNavigation();
+      navigation.navigateTo('/rank');
+      const done: string[] = [];
+      const pushed = navigation.push('/rank_school').then(() => done.push('pushed'));
+      const replaced = navigation
+        .replace('/rank_personal_student')
+        .then(() => done.push('replaced'));
+      await Promise.resolve();
+      expect(done).toEqual([]);
+      // The replacement took the pushed page's place: that page has left.
+      await pushed;
+      navigation.navigateTo('/badges');
+      await replaced;
+      expect(done).toEqual(['pushed', 'replaced']);
+    });
+
     it('do not report a replacement: the tab stays current', () => {
       const navigation = makeNavigation();
       navigation.navigateTo('/rank');

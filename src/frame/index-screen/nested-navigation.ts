@@ -100,10 +100,12 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
     else this.canPop = this.pages.length > 1;
   }
 
-  push(name: string): void {
-    const page = this.named(name);
-    this.pages.push(page);
-    this.onNavigation(page.name);
+  push(name: string): Promise<void> {
+    return new Promise((resolve) => {
+      const page = this.named(name, resolve);
+      this.pages.push(page);
+      this.onNavigation(page.name);
+    });
   }
 
   pushAndRemoveAll(name: string): void {
@@ -114,11 +116,13 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
     this.onNavigation(page.name);
   }
 
-  replace(name: string): void {
-    const page = this.named(name);
-    const replaced = this.top();
-    this.pages[this.pages.length - 1] = page;
-    replaced.left();
+  replace(name: string): Promise<void> {
+    return new Promise((resolve) => {
+      const page = this.named(name, resolve);
+      const replaced = this.top();
+      this.pages[this.pages.length - 1] = page;
+      replaced.left();
+    });
   }
 
   pushPage(build: () => ReactNode): Promise<void> {
@@ -161,8 +165,8 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
     return info;
   }
 
-  private named(name: string): StackEntry {
-    return this.entry(name, this.info(name).builder(), () => undefined);
+  private named(name: string, left: () => void = () => undefined): StackEntry {
+    return this.entry(name, this.info(name).builder(), left);
   }
 
   private entry(

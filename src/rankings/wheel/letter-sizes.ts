@@ -1,10 +1,9 @@
+import type { TextFont } from '@/platform/text-measure';
+
 import type { LetterSize } from './wheel-geometry';
 
 /** The parts of a text style that decide a letter's size. */
-export interface LetterFont {
-  readonly fontSize: number;
-  readonly fontWeight?: string;
-}
+export type LetterFont = TextFont;
 
 /** A line's height for a font size, as one line of text lays out by default. */
 export function lineHeightOf(fontSize: number): number {
@@ -12,7 +11,7 @@ export function lineHeightOf(fontSize: number): number {
 }
 
 function keyOf(text: string, font: LetterFont): string {
-  return `${font.fontWeight ?? 'normal'}|${font.fontSize}|${text}`;
+  return `${String(font.fontWeight ?? 'normal')}|${font.fontSize}|${text}`;
 }
 
 /**

@@ -119,3 +119,17 @@ describe('WheelMotion', () => {
     expect(motion.dragStartAngle).toBe(-30);
   });
 });
+
+describe('touches on the ring', () => {
+  it.each([
+    ['a touch that stays within the slop is a tap', [3, -2], 'tap', 0],
+    ['a drag to the right starts past the slop and goes back', [3, 10, 30], 'prev', 2],
+    ['a drag to the left goes on', [-6, -20], 'next', -2],
+  ] as const)('%s', (_, moves, outcome, angle) => {
+    const motion = new WheelMotion();
+    motion.press();
+    for (const dx of moves) motion.move(dx, 100, 100 + dx);
+    expect(motion.angle).toBe(angle);
+    expect(motion.release()).toBe(outcome);
+  });
+});

@@ -6,6 +6,9 @@ export function restAngle(turnCounter: number): number {
   return turnCounter * -STEP_DEGREES;
 }
 
+/** Movement before a touch counts as a drag rather than a tap. */
+export const TOUCH_SLOP = 4;
+
 /** A turn of the ring to run, from one angle to another. */
 export interface Transit {
   readonly from: number;
@@ -24,6 +27,8 @@ export class WheelMotion {
   lastDragX = 0;
   shownTurn = 0;
   isAnimating = false;
+  private dragging = false;
+  private lastDx = 0;
 
   /** The turn to animate when the controller's counter moved; none when it did not. */
   follow(turnCounter: number): Transit | undefined {
@@ -68,5 +73,31 @@ export class WheelMotion {
     if (moved > 0) return 'prev';
     console.log('next');
     return 'next';
+  }
+
+  /** A finger went down on the ring. */
+  press(): void {
+    this.dragging = false;
+    this.lastDx = 0;
+  }
+
+  /**
+   * The finger moved to `x`, `dx` from where it went down at `startX`. Past the touch slop
+   * the touch is a drag, which starts where the finger went down. True when the ring moved.
+   */
+  move(dx: number, startX: number, x: number): boolean {
+    if (!this.dragging) {
+      if (Math.abs(dx) <= TOUCH_SLOP) return false;
+      this.dragging = true;
+      this.dragStart(startX);
+    }
+    const delta = dx - this.lastDx;
+    this.lastDx = dx;
+    return this.dragUpdate(x, delta);
+  }
+
+  /** The finger went up: a tap, unless it was a drag, which ends in its step. */
+  release(): 'tap' | 'prev' | 'next' | undefined {
+    return this.dragging ? this.dragEnd() : 'tap';
   }
 }
