@@ -128,21 +128,24 @@ describe('NestedNavigation', () => {
       await expect(closed).resolves.toBeUndefined();
     });
 
-    it('complete a named page once it leaves: popped, or replaced with the stack', async () => {
+    it('complete a named page once it leaves: popped, replaced, or with the stack', async () => {
       const navigation = makeNavigation();
       navigation.navigateTo('/rank');
       const done: string[] = [];
-      const pushed = navigation.push('/rank_school').then(() => done.push('pushed'));
-      const replaced = navigation
-        .replace('/rank_personal_student')
-        .then(() => done.push('replaced'));
+      void navigation.push('/rank_school').then(() => done.push('popped'));
       await Promise.resolve();
       expect(done).toEqual([]);
-      // The replacement took the pushed page's place: that page has left.
-      await pushed;
+      navigation.pop();
+      await Promise.resolve();
+      expect(done).toEqual(['popped']);
+
+      void navigation.push('/rank_school').then(() => done.push('replaced'));
+      void navigation.replace('/rank_personal_student').then(() => done.push('left'));
+      await Promise.resolve();
+      expect(done).toEqual(['popped', 'replaced']);
       navigation.navigateTo('/badges');
-      await replaced;
-      expect(done).toEqual(['pushed', 'replaced']);
+      await Promise.resolve();
+      expect(done).toEqual(['popped', 'replaced', 'left']);
     });
 
     it('do not report a replacement: the tab stays current', () => {

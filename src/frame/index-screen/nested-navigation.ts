@@ -22,6 +22,13 @@ export interface NestedPage {
   readonly sheet?: FloatingSheet;
 }
 
+/** A page's leaving, and the promise that completes with it. */
+function completion(): [left: () => void, completed: Promise<void>] {
+  let left = () => {};
+  const completed = new Promise<void>((resolve) => (left = resolve));
+  return [left, completed];
+}
+
 interface StackEntry extends NestedPage {
   /** Called once when the page leaves the stack, however it leaves. */
   readonly left: () => void;
@@ -101,11 +108,11 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
   }
 
   push(name: string): Promise<void> {
-    return new Promise((resolve) => {
-      const page = this.named(name, resolve);
-      this.pages.push(page);
-      this.onNavigation(page.name);
-    });
+    const [left, completed] = completion();
+    const page = this.named(name, left);
+    this.pages.push(page);
+    this.onNavigation(page.name);
+    return completed;
   }
 
   pushAndRemoveAll(name: string): void {
@@ -117,12 +124,12 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
   }
 
   replace(name: string): Promise<void> {
-    return new Promise((resolve) => {
-      const page = this.named(name, resolve);
-      const replaced = this.top();
-      this.pages[this.pages.length - 1] = page;
-      replaced.left();
-    });
+    const [left, completed] = completion();
+    const page = this.named(name, left);
+    const replaced = this.top();
+    this.pages[this.pages.length - 1] = page;
+    replaced.left();
+    return completed;
   }
 
   pushPage(build: () => ReactNode): Promise<void> {
