@@ -36,6 +36,7 @@ export { AlertDialog, type DialogAction } from './dialog/alert-dialog';
 export { DialogHost } from './dialog/dialog-host';
 export { showDialog, type CloseDialog } from './dialog/dialog-stack';
 export {
+  classBackground,
   classMedal,
   classSquareMedal,
   personalLevelMedal,
