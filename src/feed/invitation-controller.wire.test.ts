@@ -4,8 +4,6 @@ import { initTestI18n } from '@test/i18n';
 import { withDevServer } from '@test/wire/devserver';
 import { withFeedControllers } from '@test/wire/feed-controllers';
 
-import { registry } from '@/state/registry';
-
 import { InvitationController, INVITATION_MESSAGE_KEY } from './invitation-controller';
 
 const server = withDevServer();

@@ -7,11 +7,7 @@ import { registry } from '@/state/registry';
 
 import type { PostInfoInternalModel } from '../posts/post-info-internal-model';
 import { LikePostControllerX } from './like-post-controller-x';
-import {
-  bookToFirstCollection,
-  registeredProgrammes,
-  type ProgrammeList,
-} from './programme-list';
+import { bookToFirstCollection, registeredProgrammes, type ProgrammeList } from './programme-list';
 
 /** The share sentence; the translation may place the post's id where it marks "{postId}". */
 export const SHARE_MESSAGE_KEY = '我參加了『環保翠覺』計劃，希望與你分享環保訊息和得到你的點讚。';
