@@ -12,7 +12,7 @@ import { ProfileLikedPostsController } from '../post-lists/profile-liked-posts-c
 import { ProfilePostsController } from '../post-lists/profile-posts-controller';
 import type { PostsController } from '../post-lists/posts-controller';
 import { ACCENT } from './follow-button';
-import { runOwnPictureChange } from './own-picture-changes';
+import { runOwnPictureChange, type OwnPictureChange } from './own-picture-changes';
 import { ProfileHeader } from './profile-header';
 
 /** What a profile screen holds for as long as it lives. */
@@ -112,7 +112,7 @@ export const ProfileBody = observer(function ProfileBody({ state }: { state: Pro
     setIndex(i);
     setShown((was) => was.map((s, j) => s || j === i));
   };
-  const changePicture = async (change: 'changeProfilePicture' | 'changeProfileBackground') => {
+  const changePicture = async (change: OwnPictureChange) => {
     await runOwnPictureChange(state.me, change);
     void state.profileController.fetch().catch(() => undefined);
   };

@@ -101,10 +101,9 @@ describe('the profile screens', () => {
     ['profile-picture', 'changeProfilePicture'],
     ['profile-background', 'changeProfileBackground'],
   ])('a tap on %s of the own profile runs %s, then loads the profile again', async (target, op) => {
-    const change = jest.fn(async () => {
-      throw new Error('the pick was cancelled');
-    });
-    Object.assign(me, { [op]: change });
+    const change = jest
+      .spyOn(me, op as 'changeProfilePicture' | 'changeProfileBackground')
+      .mockRejectedValue(new Error('the upload failed'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<ProfileStandaloneScreen userId={ME} />);
     await waitFor(() => expect(fetches).toBe(1));
