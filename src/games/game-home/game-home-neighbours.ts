@@ -1,0 +1,31 @@
+import type { ComponentType, ReactElement } from 'react';
+
+/** Books invitations and shares the referral code (the registered invitation controller). */
+export interface Invitations {
+  addInviteCount(): Promise<void>;
+  share(): Promise<void>;
+}
+
+/**
+ * What the game home and the mission tab use of the feed, which itself builds on the games:
+ * the app shell plugs these in at start, so neither module imports the other's index.
+ */
+export interface GameHomeNeighbours {
+  /**
+   * The posts of one programme's players under a title, with `leading` above them in the same
+   * vertical scroll; loads the first page when shown. It keeps its list for as long as it lives.
+   */
+  ProgrammePosts: ComponentType<{ programId: number; title: string; leading: ReactElement }>;
+  invitations(): Invitations;
+}
+
+let neighbours: GameHomeNeighbours | undefined;
+
+export function setGameHomeNeighbours(plugged: GameHomeNeighbours | undefined): void {
+  neighbours = plugged;
+}
+
+export function gameHomeNeighbours(): GameHomeNeighbours {
+  if (!neighbours) throw new Error('the game home neighbours are not plugged in');
+  return neighbours;
+}
