@@ -5,7 +5,7 @@ import { transportDouble } from '@test/doubles/transport';
 import { fileMaterials, gameJson, gameMaterial, registerGameApi } from '@test/fixtures/games';
 import { LocaleRoot } from '@test/localisation';
 import { renderRootStack } from '@test/root-stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { initLocalisation } from '@/i18n';
@@ -20,10 +20,10 @@ import { VIDEO_SITE_ORIGIN } from './video-value';
 // The game screen and the energy-saving screen stand in as pages that close with a chosen result.
 function mockClosingPage(testID: string) {
   return function ClosingPage() {
-    let result: unknown;
-    usePageResult(useCallback(() => result, []));
+    const [holder] = useState<{ result?: unknown }>({});
+    usePageResult(useCallback(() => holder.result, [holder]));
     const close = (value: unknown) => {
-      result = value;
+      holder.result = value;
       popPage();
     };
     return (
