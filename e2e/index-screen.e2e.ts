@@ -7,7 +7,7 @@ const browser = withBrowser();
 // What to tap (a labelled tab, or an element by its test id) and the screen it shows.
 const tabs = [
   ['tab', '翠覺值', 'screen-RankHome'],
-  ['testId', 'mission-button', 'screen-MissionScreen'],
+  ['testId', 'mission-button', 'mission-screen'],
   ['tab', '成就解鎖', 'screen-AchievementsScreen'],
   ['testId', 'bottom-bar-avatar', 'profile-body'],
   ['tab', '主頁', 'screen-HomeScreen'],

@@ -18,6 +18,13 @@ export { GameHistoryControllerX } from './history/game-history-controller-x';
 export type { GameHistoryInternalModel } from './history/game-history-internal-model';
 export { PureGameHistoryControllerX } from './history/pure-game-history-controller-x';
 export { MissionScreen } from './mission-screen';
+export {
+  setGameHomeNeighbours,
+  type GameHomeNeighbours,
+  type Invitations,
+} from './game-home/game-home-neighbours';
+export { GameHomeScreen } from './game-home/game-home-screen';
+export { TaskCard } from './mission/task-card';
 export { apiTaskToGameMode } from './model/api-task-to-game-mode';
 export type { GameConfigInternalModel } from './model/game-config-internal-model';
 export {

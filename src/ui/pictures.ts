@@ -21,6 +21,13 @@ const bundled: Record<string, number> = {
   'assets/game/ground-circle/p.svg': require('../../assets/game/ground-circle/p.svg'),
   'assets/game/ground-circle/f.svg': require('../../assets/game/ground-circle/f.svg'),
   'assets/game/ground-circle/player.svg': require('../../assets/game/ground-circle/player.svg'),
+  'assets/mission/map/map.svg': require('../../assets/mission/map/map.svg'),
+  'assets/mission/map/btn-circle_red.svg': require('../../assets/mission/map/btn-circle_red.svg'),
+  'assets/mission/map/btn-circle_blue.svg': require('../../assets/mission/map/btn-circle_blue.svg'),
+  'assets/mission/map/btn-invitation_2.svg': require('../../assets/mission/map/btn-invitation_2.svg'),
+  'assets/mission/map/btn-invitation.svg': require('../../assets/mission/map/btn-invitation.svg'),
+  'assets/mission/map/btn-share_2.svg': require('../../assets/mission/map/btn-share_2.svg'),
+  'assets/mission/map/btn-share.svg': require('../../assets/mission/map/btn-share.svg'),
   ...medalAssets,
 };
 

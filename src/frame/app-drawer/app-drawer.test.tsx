@@ -199,7 +199,7 @@ describe('the drawer over the index screen', () => {
   it.each([
     ['app-drawer-home', 'screen-HomeScreen'],
     ['app-drawer-rank', 'screen-RankHome'],
-    ['app-drawer-mission', 'screen-MissionScreen'],
+    ['app-drawer-mission', 'mission-screen'],
     ['app-drawer-achievement', 'screen-AchievementsScreen'],
     ['app-drawer-profile', 'screen-ProfileMainScreen'],
   ])('%s closes the drawer and shows %s', async (testID, shown) => {

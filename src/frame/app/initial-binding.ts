@@ -9,6 +9,7 @@ import { AchievementsControllerX } from '@/rankings';
 import { registry } from '@/state/registry';
 
 import { plugEnergySavingWizards } from './energy-saving-wizards';
+import { plugGameHomeNeighbours } from './game-home-neighbours';
 import { registerWeChat } from './wechat-sign-in';
 
 /**
@@ -29,4 +30,5 @@ export async function runInitialBinding(): Promise<void> {
   registry.put(new LogoutController([ProgramsController, AchievementsControllerX]));
   registry.put(new InvitationController());
   plugEnergySavingWizards();
+  plugGameHomeNeighbours();
 }

@@ -200,7 +200,7 @@ describe('IndexScreen', () => {
 
   it.each([
     ['翠覺值', 'screen-RankHome', ['翠覺值'], false],
-    ['mission-button', 'screen-MissionScreen', [], true],
+    ['mission-button', 'mission-screen', [], true],
     ['成就解鎖', 'screen-AchievementsScreen', ['成就解鎖'], false],
     ['bottom-bar-avatar', 'screen-ProfileMainScreen', [], false],
   ])(
@@ -355,7 +355,7 @@ describe('IndexScreen', () => {
     it.each([
       ['home', '/', 'screen-HomeScreen'],
       ['rank', '/rank', 'screen-RankHome'],
-      ['mission', '/mission', 'screen-MissionScreen'],
+      ['mission', '/mission', 'mission-screen'],
       ['achievement', '/badges', 'screen-AchievementsScreen'],
       ['profile', '/profile', 'screen-ProfileMainScreen'],
     ])('leads from the entry %s to the tab %s', async (item, _route, screenId) => {
@@ -457,7 +457,7 @@ describe('IndexScreen', () => {
     expect(shown('screen-RankHome')).toBe(true);
     expect(shown('page-error')).toBe(false);
     tap('mission-button');
-    expect(shown('screen-MissionScreen')).toBe(true);
+    expect(shown('mission-screen')).toBe(true);
     quiet.mockRestore();
   });
 
