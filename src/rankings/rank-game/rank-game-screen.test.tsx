@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerAccountControllers } from '@test/fixtures/account-controllers';
 import { profileModel, signIn } from '@test/fixtures/signed-in-profile';
-import { transportDouble } from '@test/doubles/transport';
+import { transportDouble, type TransportRequest } from '@test/doubles/transport';
 import { initTestI18n } from '@test/i18n';
 
 import { Instant } from '@/lib/instant';
@@ -24,6 +24,9 @@ const klass = (classId: number, rank = 1) => ({
   rank,
 });
 const person = (id: number) => ({ id, name: `P${id}`, score: 5, rank: 2 });
+// The board asks for the whole programme; the periods end before the programme does.
+const isBoard = (request: TransportRequest) =>
+  new URL(request.url).searchParams.get('to') === to.toWire();
 const json = (rows: unknown[]) => ({ status: 200, body: JSON.stringify(rows) });
 
 beforeEach(async () => {
@@ -59,8 +62,7 @@ describe('RankGameScreen', () => {
     expect(screen.queryByTestId('leader-board-close')).toBeNull();
     const fifth = screen.getAllByTestId('leader-board-row')[4]!;
     for (const block of [fifth, screen.getByTestId('leader-board-self')]) {
-      expect(rowTexts(block)).toMatch(/^5 /);
-      expect(rowTexts(block)).toMatch(/Lv\.\s*12/);
+      expect(rowTexts(block)).toMatch(/(^| )5 115 Lv\.12 /);
     }
     expect(screen.getByTestId('completed-mission-banner-image').props.source).toEqual(cover);
     await waitFor(() => expect(screen.queryByTestId('rank-game-summary-loading')).toBeNull());
@@ -84,10 +86,8 @@ describe('RankGameScreen', () => {
 
   it('a failed summary keeps its loading view and leaves the board alone; a failed board is empty', async () => {
     signIn(profileModel({ id: 7, schoolId: 3 }));
-    let calls = 0;
-    // The board's request is the fifth one sent; only the periods fail.
-    transportDouble.answer('GET', SCHOOL, () =>
-      ++calls <= 4 ? { status: 500 } : json([person(7)]),
+    transportDouble.answer('GET', SCHOOL, (request) =>
+      isBoard(request) ? json([person(7)]) : { status: 500 },
     );
     show(RankProgramType.Student);
     await screen.findByTestId('rank-leader-board-student');
@@ -96,8 +96,9 @@ describe('RankGameScreen', () => {
 
   it('a failed board leaves its area empty while the summary succeeds', async () => {
     signIn(profileModel({ id: 7, schoolId: 3 }));
-    let calls = 0;
-    transportDouble.answer('GET', SCHOOL, () => (++calls === 5 ? { status: 500 } : json([])));
+    transportDouble.answer('GET', SCHOOL, (request) =>
+      isBoard(request) ? { status: 500 } : json([]),
+    );
     show(RankProgramType.Student);
     await waitFor(() => expect(screen.queryByTestId('rank-game-summary-loading')).toBeNull());
     expect(screen.queryByTestId('rank-leader-board-student')).toBeNull();
