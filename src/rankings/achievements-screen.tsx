@@ -44,31 +44,34 @@ export const AchievementsScreen = observer(function AchievementsScreen() {
   const table = controller.achievements;
   return (
     <DecoratedContainer>
-      {table === undefined ? (
-        <View style={styles.centred}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <ScrollView
-          testID="achievements-page"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          <Pressable testID="achievements-content" style={styles.column} onPress={fillForTest}>
-            {[...table.medals].map(([kind, medals]) => (
-              <AchievementBlock
-                key={kind}
-                title={achievementTitle.get(kind) ?? ''}
-                medals={medals}
-              />
-            ))}
-          </Pressable>
-        </ScrollView>
-      )}
+      <View testID="achievements-screen" style={styles.fill}>
+        {table === undefined ? (
+          <View style={styles.centred}>
+            <LoadingIndicator />
+          </View>
+        ) : (
+          <ScrollView
+            testID="achievements-page"
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
+            <Pressable testID="achievements-content" style={styles.column} onPress={fillForTest}>
+              {[...table.medals].map(([kind, medals]) => (
+                <AchievementBlock
+                  key={kind}
+                  title={achievementTitle.get(kind) ?? ''}
+                  medals={medals}
+                />
+              ))}
+            </Pressable>
+          </ScrollView>
+        )}
+      </View>
     </DecoratedContainer>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'stretch', padding: 16 },
 });
