@@ -39,6 +39,37 @@ export const harnessEntries: readonly HarnessEntry[] = [
     ),
   },
   {
+    name: 'media-wizards',
+    title: 'Picture, pair and video wizards',
+    screen: harnessPage(
+      () =>
+        (require('./media-wizards-harness') as typeof import('./media-wizards-harness'))
+          .MediaWizardsHarness,
+    ),
+  },
+  {
+    name: 'text-upload',
+    title: 'Text wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).TextUploadHarness,
+    ),
+  },
+  {
+    name: 'quiz',
+    title: 'Quiz wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).QaUploadHarness,
+    ),
+  },
+  {
+    name: 'press-to-complete',
+    title: 'Press-to-complete wizard',
+    screen: harnessPage(
+      () =>
+        (require('./wizards-harness') as typeof import('./wizards-harness')).ButtonUploadHarness,
+    ),
+  },
+  {
     name: 'rankings',
     title: 'Leaderboards and score gauge',
     screen: harnessPage(
