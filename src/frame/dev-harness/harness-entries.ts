@@ -78,6 +78,15 @@ export const harnessEntries: readonly HarnessEntry[] = [
     ),
   },
   {
+    name: 'profile-picture',
+    title: 'Profile picture and background',
+    screen: harnessPage(
+      () =>
+        (require('./profile-picture-harness') as typeof import('./profile-picture-harness'))
+          .ProfilePictureHarness,
+    ),
+  },
+  {
     name: 'rankings',
     title: 'Leaderboards and score gauge',
     screen: harnessPage(
