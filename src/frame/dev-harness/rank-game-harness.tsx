@@ -9,7 +9,6 @@ import { RankGameScreen, RankProgramType } from '@/rankings';
 import { registry } from '@/state/registry';
 import { TitleBar } from '@/ui';
 import { CoverImageSize, gameMaterialOf } from '@/ui/game-material';
-import { noFilePicture } from '@/ui/pictures';
 import { pushPage } from '@/ui/navigation';
 
 async function signedInProgrammes(): Promise<readonly ProgramsApiModel[]> {
@@ -37,7 +36,7 @@ export function RankGameHarness() {
   }
   const open = (programme: ProgramsApiModel) => {
     const material = locale === undefined ? undefined : gameMaterialOf(programme.name, locale);
-    const cover = material?.coverImages.get(CoverImageSize.Small) ?? noFilePicture;
+    const cover = material?.coverImages.get(CoverImageSize.Small);
     const type = programme.type === 'FAMILY' ? RankProgramType.Family : RankProgramType.Student;
     void pushPage(() => (
       <View style={styles.page}>

@@ -9,7 +9,7 @@ import {
 import { Instant } from '@/lib/instant';
 import { LoadingState } from '@/state/loading-state';
 
-import { RankProgramType } from '../rank-program-type';
+import { RankProgramType } from '@/lib/rank-program-type';
 import {
   ClassRankingGameScoreSummary,
   FamilyRankingGameScoreSummary,

@@ -15,7 +15,7 @@ import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
-import { RankProgramType } from '../rank-program-type';
+import { RankProgramType } from '@/lib/rank-program-type';
 
 const PERIOD_COUNT = 4;
 

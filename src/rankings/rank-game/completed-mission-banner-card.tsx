@@ -6,7 +6,8 @@ import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 
 /** The programme's banner: the score title over its cover picture, across the card's width. */
-export function CompletedMissionBannerCard({ image }: { image: Picture }) {
+/** Without a picture the card holds its title alone. */
+export function CompletedMissionBannerCard({ image }: { image: Picture | undefined }) {
   const { t } = useTranslation(undefined, { i18n });
   return (
     <LinearGradient
@@ -15,12 +16,14 @@ export function CompletedMissionBannerCard({ image }: { image: Picture }) {
       style={styles.card}
     >
       <Text style={styles.title}>{t('翠覺值')}</Text>
-      <Image
-        testID="completed-mission-banner-image"
-        source={image}
-        resizeMode="contain"
-        style={styles.image}
-      />
+      {image === undefined ? null : (
+        <Image
+          testID="completed-mission-banner-image"
+          source={image}
+          resizeMode="contain"
+          style={styles.image}
+        />
+      )}
     </LinearGradient>
   );
 }

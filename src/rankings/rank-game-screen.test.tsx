@@ -8,7 +8,7 @@ import { initTestI18n } from '@test/i18n';
 import { Instant } from '@/lib/instant';
 import { pictureOf } from '@/ui';
 
-import { RankProgramType } from '../rank-program-type';
+import { RankProgramType } from '@/lib/rank-program-type';
 import { RankGameScreen } from './rank-game-screen';
 
 const SCHOOL = '/api/v1/rankings/school';
