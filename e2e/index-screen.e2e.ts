@@ -9,7 +9,7 @@ const tabs = [
   ['tab', '翠覺值', 'screen-RankHome'],
   ['testId', 'mission-button', 'screen-MissionScreen'],
   ['tab', '成就解鎖', 'achievements-screen'],
-  ['testId', 'bottom-bar-avatar', 'screen-ProfileMainScreen'],
+  ['testId', 'bottom-bar-avatar', 'profile-body'],
   ['tab', '主頁', 'screen-HomeScreen'],
 ] as const;
 

@@ -1,11 +1,48 @@
 import { MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
-import { ProgramsController } from '@/games';
+import { i18n } from '@/i18n';
+import { shareText } from '@/platform/share-sheet';
+import { LoadingMixin } from '@/state/loading-mixin';
 import { registry } from '@/state/registry';
 
-/** The invitation counter (placeholder: holds what it needs and sends nothing). */
-export class InvitationController {
+import {
+  bookToFirstCollection,
+  registeredProgrammes,
+  type ProgrammeList,
+} from './likes-and-shares/programme-list';
+
+/** The invitation text; the translation places the code where it marks "{refCode}". */
+export const INVITATION_MESSAGE_KEY = 'invitationMessage';
+
+/** Books invitations sent with the signed-in user's referral code, and shares the code. */
+export class InvitationController extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
-  readonly programs = registry.find(ProgramsController);
+  readonly programs: ProgrammeList = registeredProgrammes();
   readonly meProfile = registry.find(MeProfileControllerX);
+
+  /**
+   * Books one invitation to the first programme collection of the user; completes once the
+   * booking is sent, or once it is clear that none is sent.
+   */
+  addInviteCount(): Promise<void> {
+    return bookToFirstCollection(
+      this.programs,
+      (id) => this.api.userApi.invite(id),
+      'addInviteCount',
+    );
+  }
+
+  /**
+   * Books one invitation and opens the share sheet with the invitation text; completes when
+   * the sheet closes. The booking is made whether or not the user goes through with it.
+   */
+  async share(): Promise<void> {
+    void this.addInviteCount();
+    const refCode = this.meProfile.profile?.refCode ?? '';
+    try {
+      await shareText(i18n.t(INVITATION_MESSAGE_KEY, { refCode }));
+    } catch {
+      console.warn('share: the share sheet failed');
+    }
+  }
 }

@@ -7,7 +7,7 @@ import { registry } from '@/state/registry';
 
 import type { PostInfoInternalModel } from '../posts/post-info-internal-model';
 import { LikePostControllerX } from './like-post-controller-x';
-import { registeredProgrammes, type ProgrammeList } from './programme-list';
+import { bookToFirstCollection, registeredProgrammes, type ProgrammeList } from './programme-list';
 
 /** The share sentence; the translation may place the post's id where it marks "{postId}". */
 export const SHARE_MESSAGE_KEY = '我參加了『環保翠覺』計劃，希望與你分享環保訊息和得到你的點讚。';
@@ -54,25 +54,12 @@ export class PostController {
     }
   }
 
-  /**
-   * Books one share to the collection of the first of the user's programmes that has one,
-   * fetching the programmes first while none are known; books nothing when none has one.
-   * Never fails: the booking is sent without waiting for its answer.
-   */
-  async addShareCount(): Promise<void> {
-    const programmes = this.programsController;
-    try {
-      if (programmes.programs.length === 0) await programmes.fetch();
-    } catch {
-      console.warn('addShareCount: programmes not fetched');
-    }
-    const collection = programmes.programs.find((p) => p.programCollection)?.programCollection;
-    if (!collection) {
-      console.debug('addShareCount: no programme collection');
-      return;
-    }
-    this.api.userApi.share(collection.id).catch(() => {
-      console.warn('addShareCount: booking got no answer');
-    });
+  /** Books one share; see `bookToFirstCollection`. */
+  addShareCount(): Promise<void> {
+    return bookToFirstCollection(
+      this.programsController,
+      (id) => this.api.userApi.share(id),
+      'addShareCount',
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
 
@@ -27,6 +27,8 @@ export interface PostListViewProps {
   showDetails?: boolean;
   /** The host's content above the title, scrolling with the posts (vertical lists). */
   leading?: ReactElement;
+  /** Pull-to-refresh of a vertical list, in every state of the list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /**
@@ -44,6 +46,7 @@ export const PostListView = observer(function PostListView({
   enabledInfinityLoad = true,
   showDetails = true,
   leading,
+  refreshControl,
 }: PostListViewProps) {
   const [isListView, setIsListView] = useState(false);
   useEffect(() => {
@@ -77,12 +80,24 @@ export const PostListView = observer(function PostListView({
   };
 
   if (body !== 'posts') {
-    return (
-      <View style={styles.fill}>
+    const content = (
+      <>
         {leading}
         {titleRow}
         <PostListStateView body={body} />
-      </View>
+      </>
+    );
+    // A list without posts still takes the pull, so it can be loaded again.
+    return refreshControl ? (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl}
+      >
+        {content}
+      </ScrollView>
+    ) : (
+      <View style={styles.fill}>{content}</View>
     );
   }
   if (scrollDirection === 'horizontal') {
@@ -106,6 +121,7 @@ export const PostListView = observer(function PostListView({
           </>
         }
         trailing={more ? <LoadingMoreRow /> : null}
+        refreshControl={refreshControl}
       />
     </View>
   );
@@ -113,6 +129,7 @@ export const PostListView = observer(function PostListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,6 +28,20 @@ import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferenc
 import { AppDrawer } from './app-drawer';
 import { MenuItem } from './menu-item';
 
+// The pages the drawer opens, by name: what they show is the feed's.
+jest.mock('@/feed', () => {
+  const actual = jest.requireActual<typeof import('@/feed')>('@/feed');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const standIn = (name: string) =>
+    function StandIn() {
+      return <Text testID={`screen-${name}`}>{name}</Text>;
+    };
+  return {
+    ...actual,
+    ProfileMainScreen: standIn('ProfileMainScreen'),
+    InvitationScreen: standIn('InvitationScreen'),
+  };
+});
 jest.mock('@/frame/config-loader', () => jest.requireActual('@test/fixtures/fixed-config-loader'));
 
 const AMBER = '#FFC107';

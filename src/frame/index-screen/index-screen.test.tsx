@@ -39,8 +39,20 @@ jest.mock('@/feed', () => {
   const { useNestedNavigator } =
     jest.requireActual<typeof import('@/ui/navigation')>('@/ui/navigation');
   const { Button, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const standIn = (name: string) =>
+    function StandIn({ id }: { id?: number }) {
+      return (
+        <Text testID={`screen-${name}`}>
+          {id === undefined ? name : <Text testID="profile-main-screen-id">{id}</Text>}
+        </Text>
+      );
+    };
   return {
     ...actual,
+    // The pages the index screen opens, by name: what they show is the feed's.
+    ProfileMainScreen: standIn('ProfileMainScreen'),
+    UserSearch: standIn('UserSearch'),
+    NotificationScreen: standIn('NotificationScreen'),
     // The feed also pushes a page without a route name, as the real one does for some pages.
     HomeScreen: function HomeScreen() {
       const navigator = useNestedNavigator();

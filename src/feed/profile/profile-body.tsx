@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FollowingsControllerX, ForeignProfileControllerX, MeProfileControllerX } from '@/accounts';
+import { i18n } from '@/i18n';
+import { registry } from '@/state/registry';
+
+import { PostListView } from '../post-list-views/post-list-view';
+import { ProfileLikedPostsController } from '../post-lists/profile-liked-posts-controller';
+import { ProfilePostsController } from '../post-lists/profile-posts-controller';
+import type { PostsController } from '../post-lists/posts-controller';
+import { ACCENT } from './follow-button';
+import { runOwnPictureChange, type OwnPictureChange } from './own-picture-changes';
+import { ProfileHeader } from './profile-header';
+
+/** What a profile screen holds for as long as it lives. */
+export interface ProfileState {
+  readonly userId: number;
+  readonly followings: FollowingsControllerX;
+  readonly me: MeProfileControllerX;
+  readonly profileController: ForeignProfileControllerX;
+  readonly postsController: ProfilePostsController;
+  readonly likedPostsController: ProfileLikedPostsController;
+}
+
+/** Makes a profile screen's controllers and starts loading the profile; the lists load when shown. */
+export function makeProfileState(userId: number): ProfileState {
+  const profileController = new ForeignProfileControllerX(userId);
+  void profileController.fetch().catch((error: unknown) => {
+    console.warn('profile fetch failed', error);
+  });
+  return {
+    userId,
+    followings: registry.find(FollowingsControllerX),
+    me: registry.find(MeProfileControllerX),
+    profileController,
+    postsController: new ProfilePostsController(userId),
+    likedPostsController: new ProfileLikedPostsController(userId),
+  };
+}
+
+const TABS = ['我的帖子', '按讚的帖子'] as const;
+
+function TabBar({ index, onIndex }: { index: number; onIndex: (index: number) => void }) {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {TABS.map((key, i) => (
+        <Pressable
+          key={key}
+          testID={`profile-tab-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          style={[styles.tab, i === index && styles.selectedTab]}
+          onPress={() => onIndex(i)}
+        >
+          <Text style={[styles.tabLabel, i === index && styles.selectedLabel]}>{t(key)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** One tab's posts: pulling reloads this list alone, from its first page. */
+function TabPage({
+  controller,
+  leading,
+  testID,
+}: {
+  controller: PostsController;
+  leading: React.ReactElement;
+  testID: string;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await controller.fetchPostsReset();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <View testID={testID} style={styles.fill}>
+      <PostListView
+        controller={controller}
+        title=""
+        leading={leading}
+        refreshControl={
+          <RefreshControl
+            testID={`${testID}-refresh`}
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/**
+ * The body both profile screens share: the header, then the tabs of the user's posts and of
+ * the posts the user liked. Each tab page scrolls the header away with its posts; a page is
+ * built the first time it is shown and then kept, with its list and its place.
+ */
+export const ProfileBody = observer(function ProfileBody({ state }: { state: ProfileState }) {
+  const [index, setIndex] = useState(0);
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const selectTab = (i: number) => {
+    setIndex(i);
+    setShown((was) => was.map((s, j) => s || j === i));
+  };
+  const changePicture = async (change: OwnPictureChange) => {
+    await runOwnPictureChange(state.me, change);
+    void state.profileController.fetch().catch(() => undefined);
+  };
+  const leading = (
+    <View>
+      <ProfileHeader
+        userId={state.userId}
+        profileController={state.profileController}
+        me={state.me}
+        followings={state.followings}
+        onChangePicture={() => void changePicture('changeProfilePicture')}
+        onChangeBackground={() => void changePicture('changeProfileBackground')}
+      />
+      <TabBar index={index} onIndex={selectTab} />
+    </View>
+  );
+  const pages = [state.postsController, state.likedPostsController];
+  return (
+    <View testID="profile-body" style={styles.fill}>
+      {pages.map((controller, i) =>
+        shown[i] ? (
+          <View key={i} style={i === index ? styles.fill : styles.hidden}>
+            <TabPage controller={controller} leading={leading} testID={`profile-page-${i}`} />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selectedTab: { borderBottomColor: ACCENT },
+  tabLabel: { fontSize: 14, color: '#757575' },
+  selectedLabel: { color: ACCENT, fontWeight: '600' },
+});
