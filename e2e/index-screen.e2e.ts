@@ -8,7 +8,7 @@ const browser = withBrowser();
 const tabs = [
   ['tab', '翠覺值', 'screen-RankHome'],
   ['testId', 'mission-button', 'mission-screen'],
-  ['tab', '成就解鎖', 'screen-AchievementsScreen'],
+  ['tab', '成就解鎖', 'achievements-screen'],
   ['testId', 'bottom-bar-avatar', 'profile-body'],
   ['tab', '主頁', 'screen-HomeScreen'],
 ] as const;

@@ -62,8 +62,47 @@ export class Instant {
    * microseconds, and "Z" only for a UTC instant (a local one is written in local time).
    */
   toWire(): string {
+    const f = this.fields();
+    const micros = this.micros === 0 ? '' : pad(this.micros, 3);
+    return (
+      `${formatYear(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}` +
+      `T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.ms, 3)}${micros}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  /** This instant moved by an exact duration (negative to go back); kind and microseconds kept. */
+  plusMilliseconds(ms: number): Instant {
+    return new Instant(this.epochMs + ms, this.micros, this.isUtc);
+  }
+
+  /** This instant moved by whole days of exactly 24 hours, whatever the local clock does. */
+  plusDays(days: number): Instant {
+    return this.plusMilliseconds(days * DAY_MS);
+  }
+
+  /**
+   * The same time of day n calendar months later (earlier for a negative n), in this instant's
+   * own calendar (UTC or local). The day of the month is kept but no later than the target
+   * month's last day: January 31 plus one month is February 28, or 29 in a leap year.
+   */
+  plusMonths(months: number): Instant {
+    const f = this.fields();
+    const monthIndex = f.year * 12 + (f.month - 1) + months;
+    const year = Math.floor(monthIndex / 12);
+    const month = monthIndex - year * 12 + 1;
+    const moved = { ...f, year, month, day: Math.min(f.day, daysInMonth(year, month)) };
+    const epochMs = this.isUtc ? utcEpochMs(moved) : localEpochMs(moved);
+    return new Instant(epochMs, this.micros, this.isUtc);
+  }
+
+  private fields(): CalendarFields {
     const date = new Date(this.epochMs);
-    const f = this.isUtc
+    return this.isUtc
       ? {
           year: date.getUTCFullYear(),
           month: date.getUTCMonth() + 1,
@@ -82,18 +121,10 @@ export class Instant {
           second: date.getSeconds(),
           ms: date.getMilliseconds(),
         };
-    const micros = this.micros === 0 ? '' : pad(this.micros, 3);
-    return (
-      `${formatYear(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}` +
-      `T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${pad(f.ms, 3)}${micros}` +
-      (this.isUtc ? 'Z' : '')
-    );
-  }
-
-  toDate(): Date {
-    return new Date(this.epochMs);
   }
 }
+
+const DAY_MS = 86_400_000;
 
 interface CalendarFields {
   year: number;

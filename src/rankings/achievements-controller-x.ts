@@ -1,10 +1,58 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
 import { KelvoApiProvider } from '@/api';
+import type { AchievementsApiModel } from '@/api/models/achievements-api-model';
+import { LoadingMixin } from '@/state/loading-mixin';
+import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
-/** The user's achievements (placeholder: it holds its backend and fetches nothing). */
-export class AchievementsControllerX {
-  readonly api = registry.find(KelvoApiProvider);
+import { achievementsToMedals, type AchievementsInternalModel } from './achievements/medal-table';
 
-  /** Forgets the signed-in user's achievements, as at logout (nothing is held yet). */
-  clear(): void {}
+/**
+ * The signed-in user's medal table. Registered once, so the table outlives the achievements
+ * tab between visits; logout clears it so that the next user never sees it.
+ */
+export class AchievementsControllerX extends LoadingMixin {
+  readonly api = registry.find(KelvoApiProvider);
+  achievements: AchievementsInternalModel | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { achievements: observableRef, show: action, clear: action });
+  }
+
+  /**
+   * Loads the counters and builds the table: true when it did. A refused request or a lost
+   * connection ends in Error and keeps the table as it was.
+   */
+  async fetch(): Promise<true | undefined> {
+    this.setLoadingState(LoadingState.Loading);
+    try {
+      const result = await this.api.userApi.achievements();
+      if (result.error === undefined && result.data !== undefined) {
+        this.show(this.apiModelToInternalModel(result.data));
+        this.setLoadingState(LoadingState.Success);
+        return true;
+      }
+    } catch (error) {
+      console.warn(`achievements fetch failed: ${String(error)}`);
+    }
+    this.setLoadingState(LoadingState.Error);
+    return undefined;
+  }
+
+  apiModelToInternalModel(counters: AchievementsApiModel): AchievementsInternalModel {
+    return achievementsToMedals(counters);
+  }
+
+  /** Shows a table made elsewhere (the hidden test mode's); the next fetch replaces it. */
+  show(achievements: AchievementsInternalModel): void {
+    this.achievements = achievements;
+  }
+
+  /** Forgets the signed-in user's table, as at logout. */
+  clear(): void {
+    this.achievements = undefined;
+    this.setLoadingState(LoadingState.Idle);
+  }
 }

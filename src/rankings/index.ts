@@ -35,5 +35,4 @@ export {
 export { PersonalScoreSummaryBlock } from './gauge/personal-score-summary-block';
 export { PersonalScoreSummaryBlockCircle } from './gauge/personal-score-summary-block-circle';
 export { RankTinyCircle } from './gauge/rank-tiny-circle';
-
 export { RankGameScreen, type RankGameScreenProps } from './rank-game-screen';

@@ -200,7 +200,7 @@ describe('the drawer over the index screen', () => {
     ['app-drawer-home', 'screen-HomeScreen'],
     ['app-drawer-rank', 'screen-RankHome'],
     ['app-drawer-mission', 'mission-screen'],
-    ['app-drawer-achievement', 'screen-AchievementsScreen'],
+    ['app-drawer-achievement', 'achievements-screen'],
     ['app-drawer-profile', 'screen-ProfileMainScreen'],
   ])('%s closes the drawer and shows %s', async (testID, shown) => {
     tapInDrawer(testID);
@@ -216,7 +216,7 @@ describe('the drawer over the index screen', () => {
       () => expect(webViewUrl()).toMatch(/\/zh_HK\/aboutProgramme\.html$/),
     ],
     ['app-drawer-invitation', () => screen.getByTestId('screen-InvitationScreen')],
-    ['app-drawer-prize', () => screen.getByTestId('screen-PrizeScreen')],
+    ['app-drawer-prize', () => screen.getByTestId('prize-page')],
     [
       'app-drawer-about-us',
       () => expect(webViewUrl()).toBe('http://config.test/html/zh_HK/aboutUs.html'),

@@ -39,6 +39,14 @@ export const harnessEntries: readonly HarnessEntry[] = [
     ),
   },
   {
+    name: 'rank-game',
+    title: 'Per-game ranking',
+    screen: harnessPage(
+      () =>
+        (require('./rank-game-harness') as typeof import('./rank-game-harness')).RankGameHarness,
+    ),
+  },
+  {
     name: 'media-wizards',
     title: 'Picture, pair and video wizards',
     screen: harnessPage(

@@ -13,6 +13,7 @@ import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel 
 import { KelvoApiProvider } from '@/api';
 import { deletedUserProfile } from '@/accounts';
 import { i18n } from '@/i18n';
+import { AchievementsControllerX } from '@/rankings';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
@@ -158,6 +159,7 @@ beforeEach(async () => {
   registry.put(new FollowingsControllerX());
   meProfile = registry.put(new MeProfileControllerX());
   registry.put(new CorePageTitleController());
+  registry.put(new AchievementsControllerX());
   // The drawer reads the version and the test-environment flag when it opens.
   registry.put(new PackageInfoController());
   await SharedPreferencesProvider2.init();
@@ -201,7 +203,7 @@ describe('IndexScreen', () => {
   it.each([
     ['翠覺值', 'screen-RankHome', ['翠覺值'], false],
     ['mission-button', 'mission-screen', [], true],
-    ['成就解鎖', 'screen-AchievementsScreen', ['成就解鎖'], false],
+    ['成就解鎖', 'achievements-screen', ['成就解鎖'], false],
     ['bottom-bar-avatar', 'screen-ProfileMainScreen', [], false],
   ])(
     'reaches a tab from the bar through %s, as the only nested page',
@@ -348,7 +350,7 @@ describe('IndexScreen', () => {
       expect(shown('index-drawer-blur')).toBe(true);
       tapDrawerEntry('achievement');
       expect(drawerOpen()).toBe(false);
-      expect(shown('screen-AchievementsScreen')).toBe(true);
+      expect(shown('achievements-screen')).toBe(true);
       await drawerSlidAway();
     });
 
@@ -356,7 +358,7 @@ describe('IndexScreen', () => {
       ['home', '/', 'screen-HomeScreen'],
       ['rank', '/rank', 'screen-RankHome'],
       ['mission', '/mission', 'mission-screen'],
-      ['achievement', '/badges', 'screen-AchievementsScreen'],
+      ['achievement', '/badges', 'achievements-screen'],
       ['profile', '/profile', 'screen-ProfileMainScreen'],
     ])('leads from the entry %s to the tab %s', async (item, _route, screenId) => {
       renderIndex();
@@ -500,7 +502,7 @@ describe('IndexScreen', () => {
       await screen.findByTestId('index-screen');
       tap('成就解鎖');
       expect(pressBack()).toBe(false);
-      expect(shown('screen-AchievementsScreen')).toBe(true);
+      expect(shown('achievements-screen')).toBe(true);
     });
 
     it.each<[string, FloatingSheetOptions]>([

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
@@ -9,6 +9,10 @@ export type { WebViewProps } from './types';
 // system unasked; `shouldLoad` decides for all of them.
 const ALL_ORIGINS = ['*'];
 
+// Runs after each page load; the height comes back as the page's message.
+const REPORT_HEIGHT =
+  'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));true;';
+
 /** The platform web view, filling its parent; no cookies are set in advance. */
 export function WebView({
   url,
@@ -17,6 +21,7 @@ export function WebView({
   zoomEnabled,
   inlineMediaPlayback,
   mediaNeedsUserAction,
+  onContentHeight,
   testID,
 }: WebViewProps) {
   return (
@@ -32,6 +37,8 @@ export function WebView({
       mediaPlaybackRequiresUserAction={mediaNeedsUserAction}
       allowsBackForwardNavigationGestures={false}
       webviewDebuggingEnabled={false}
+      injectedJavaScript={onContentHeight === undefined ? undefined : REPORT_HEIGHT}
+      onMessage={(event: WebViewMessageEvent) => onContentHeight?.(event.nativeEvent.data)}
     />
   );
 }

@@ -10,5 +10,10 @@ export interface WebViewProps {
   inlineMediaPlayback: boolean;
   /** True: media waits for the user's action before it plays. */
   mediaNeedsUserAction: boolean;
+  /**
+   * When given, the view reports after each page has loaded the page's content height
+   * ("document.documentElement.scrollHeight"), as the text the page gives; the owner reads it.
+   */
+  onContentHeight?: (result: string) => void;
   testID?: string;
 }
