@@ -1,5 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+} from 'react-native';
 
 import type { PostController } from '../likes-and-shares/post-controller';
 import { CELL_ASPECT, CELL_SPACING, PostGridCell, PostListItem } from './post-cells';
@@ -30,6 +36,8 @@ export interface PostGridProps {
   trailing?: ReactElement | null;
   /** When the list has been scrolled to its far end. */
   onEndReached?: () => void;
+  /** Pull-to-refresh of a vertical grid or list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -57,6 +65,7 @@ function VerticalPosts({
   leading,
   trailing,
   onEndReached,
+  refreshControl,
   testID,
 }: PostGridProps) {
   const [width, setWidth] = useState(0);
@@ -105,6 +114,7 @@ function VerticalPosts({
       contentContainerStyle={styles.content}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
       onEndReached={onEndReached}
+      refreshControl={refreshControl}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_BATCH}
       maxToRenderPerBatch={FIRST_BATCH}

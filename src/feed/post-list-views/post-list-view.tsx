@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
 
@@ -27,6 +27,8 @@ export interface PostListViewProps {
   showDetails?: boolean;
   /** The host's content above the title, scrolling with the posts (vertical lists). */
   leading?: ReactElement;
+  /** Pull-to-refresh of the grid (the sliver form). */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /**
