@@ -109,7 +109,11 @@ export const HomeScreen = observer(function HomeScreen() {
             renderPage={(index) => {
               const list = state.listOf(index);
               return list ? (
-                <PostListViewSliver controller={list} title={t('最新上傳')} refreshControl={refresh} />
+                <PostListViewSliver
+                  controller={list}
+                  title={t('最新上傳')}
+                  refreshControl={refresh}
+                />
               ) : null;
             }}
           />

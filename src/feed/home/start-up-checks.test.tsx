@@ -65,7 +65,7 @@ describe('runStartUpChecks', () => {
     transportDouble.answer('GET', ID_PATH('prod'), answer);
     await runStartUpChecks(() => undefined);
     expect(noticeOpened()).toHaveLength(opens ? 1 : 0);
-    if (opens) expect(noticeOpened()[0][1]).toEqual({ enableDrag: false, isDismissible: false });
+    if (opens) expect(noticeOpened()[0]?.[1]).toEqual({ enableDrag: false, isDismissible: false });
     expect(registry.find(SharedPreferencesProvider2).getQuestionnairePopUpId()).toBe(kept);
   });
 
@@ -88,7 +88,7 @@ describe('runStartUpChecks', () => {
     expect(transportDouble.requests().map((request) => request.url)).toEqual([
       `https://config.kelvo.app${ID_PATH('uat')}`,
     ]);
-    expect(transportDouble.requests()[0].headers).toEqual({});
+    expect(transportDouble.requests()[0]?.headers).toEqual({});
     expect(noticeOpened()).toHaveLength(1);
   });
 

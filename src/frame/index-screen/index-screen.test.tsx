@@ -40,13 +40,14 @@ jest.mock('@/feed', () => {
   const { Button, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,
-    // The feed also pushes a page without a route name, as the real one does for some pages.
+    // A stand-in feed that, as the real one does for some pages, pushes a page without a
+    // route name; the real feed's own checks would open sheets over the cases here.
     HomeScreen: function HomeScreen() {
       const navigator = useNestedNavigator();
       mockCountMounts('HomeScreen');
       return (
         <>
-          <actual.HomeScreen />
+          <Text testID="home-screen">feed</Text>
           <Button
             title="open details"
             onPress={() => void navigator.pushPage(() => <Text>details</Text>)}
@@ -156,7 +157,7 @@ describe('IndexScreen', () => {
   it('opens on the feed tab with the search button and the bell, and no back arrow', async () => {
     renderIndex();
     expect(await screen.findByTestId('index-screen')).toBeOnTheScreen();
-    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(shown('home-screen')).toBe(true);
     expect(shown('index-search-button')).toBe(true);
     expect(shown('index-notification-button')).toBe(true);
     expect(shown('index-back-button')).toBe(false);
@@ -175,7 +176,7 @@ describe('IndexScreen', () => {
       await screen.findByTestId('index-screen');
       tap(target);
       expect(shown(screenId)).toBe(true);
-      expect(shown('screen-HomeScreen')).toBe(false);
+      expect(shown('home-screen')).toBe(false);
       expect(shown('index-back-button')).toBe(false);
       expect(shown('index-search-button')).toBe(false);
       expect(highlightedTabs()).toEqual(highlighted);
@@ -261,7 +262,7 @@ describe('IndexScreen', () => {
     renderIndex();
     await screen.findByTestId('index-screen');
     expect(() => tap('bottom-bar-avatar')).toThrow(new Error('no signed-in profile'));
-    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(shown('home-screen')).toBe(true);
     expect(highlightedTabs()).toEqual(['主頁']);
   });
 
@@ -318,7 +319,7 @@ describe('IndexScreen', () => {
     });
 
     it.each([
-      ['home', '/', 'screen-HomeScreen'],
+      ['home', '/', 'home-screen'],
       ['rank', '/rank', 'screen-RankHome'],
       ['mission', '/mission', 'screen-MissionScreen'],
       ['achievement', '/badges', 'screen-AchievementsScreen'],
