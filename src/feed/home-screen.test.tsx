@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
 import { registerFeedControllers } from '@test/fixtures/posts';
@@ -153,9 +154,7 @@ describe('HomeScreen', () => {
     transportDouble.stall('GET', HISTORY);
     await renderHome();
     expect(
-      within(screen.getByTestId('feed-tab-header')).UNSAFE_getByType(
-        require('react-native').ActivityIndicator,
-      ),
+      within(screen.getByTestId('feed-tab-header')).UNSAFE_getByType(ActivityIndicator),
     ).toBeTruthy();
     expect(screen.queryByTestId('feed-pager')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/ui';
@@ -17,7 +17,7 @@ export const CarouselLikeButton = observer(function CarouselLikeButton({
 }: {
   like: LikePostControllerX;
 }) {
-  const pop = useRef(new Animated.Value(1)).current;
+  const [pop] = useState(() => new Animated.Value(1));
   const wasLiked = useRef(like.isLiked);
   useEffect(() => {
     if (like.isLiked && !wasLiked.current) {

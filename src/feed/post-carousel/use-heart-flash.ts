@@ -10,7 +10,7 @@ const SHOWN_MS = 1000;
  */
 export function useHeartFlash() {
   const [scale, setScale] = useState<0 | 1>(0);
-  const animated = useRef(new Animated.Value(0)).current;
+  const [animated] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
