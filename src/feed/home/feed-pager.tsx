@@ -26,7 +26,7 @@ type Props = {
  */
 export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const inView = useRef(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const build = (index: number) =>
@@ -57,11 +57,15 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        setSize({ width: w, height: h });
+      }}
       style={styles.pager}
     >
+      {/* Each page is as large as the pager, so its list scrolls inside it. */}
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} testID={`feed-page-${index}`} style={[styles.page, { width }]}>
+        <View key={index} testID={`feed-page-${index}`} style={[styles.page, { width, height }]}>
           {built.has(index) ? renderPage(index) : null}
         </View>
       ))}

@@ -31,7 +31,7 @@ export function FeedTabBar({ tabs, selected, onTap }: Props) {
             key={tab.kind === 'latest' ? 'latest' : `${tab.programId}-${index}`}
             testID={`feed-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onTap(index)}
             style={[styles.tab, isSelected && styles.selected]}
           >

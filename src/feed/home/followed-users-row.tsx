@@ -17,6 +17,7 @@ export const FollowedUsersRow = observer(function FollowedUsersRow({
       testID="followed-users"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
     >
       {followings.map((user, index) => (
@@ -32,4 +33,7 @@ export const FollowedUsersRow = observer(function FollowedUsersRow({
   );
 });
 
-const styles = StyleSheet.create({ row: { gap: 8, paddingHorizontal: 8 } });
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  row: { gap: 8, paddingHorizontal: 8 },
+});
