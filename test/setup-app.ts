@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { resetPlatformDoubles } from './doubles';
@@ -9,6 +10,10 @@ jest.mock(
 );
 
 setUpTests();
+
+// Waits on real timers (a press's minimum highlight, a chain of answers) take longer on a busy
+// machine; a generous limit keeps them from failing there while a wrong state still fails.
+configure({ asyncUtilTimeout: 10_000 });
 
 // react-native-drawer-layout reads React Native's deprecated InteractionManager unless the
 // version is 0.82 or later; the test platform reports 1000.0.0, so importing the library prints

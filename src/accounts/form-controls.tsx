@@ -4,7 +4,9 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { TextField } from '@/ui';
@@ -36,18 +38,21 @@ export function FormActionButton({
   busy,
   onPress,
   testID,
+  style,
 }: {
   label: string;
   busy: boolean;
   onPress: () => void;
   testID: string;
+  /** Laid over the button's own look (the settings stretch it and may colour it). */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy }}
-      style={styles.button}
+      style={[styles.button, style]}
       onPress={busy ? undefined : onPress}
     >
       {busy ? (

@@ -8,6 +8,13 @@ import { FollowingsControllerX } from './followings-controller-x';
 import { ProfileControllerX } from './profile-controller-x';
 import type { FollowingInternalModel, ProfileInternalModel } from './profile-internal-model';
 import { listedUser } from './profile-mapping';
+import { changeProfileImage } from './profile-pictures/change-profile-image';
+import type { FramePicture } from './profile-pictures/change-profile-image';
+import { PROFILE_BACKGROUND, PROFILE_PICTURE } from './profile-pictures/profile-image-kinds';
+
+// The cropper page, with its views, is loaded when first needed.
+const openImageCropper: FramePicture = async (picked, kind) =>
+  (await import('./profile-pictures/open-image-cropper')).openImageCropper(picked, kind);
 
 /** The profile fields that the account operations change in place. */
 type LocalChange = Partial<Pick<ProfileInternalModel, 'nickname' | 'age' | 'gender' | 'area'>>;
@@ -78,6 +85,19 @@ export class MeProfileControllerX extends ProfileControllerX {
 
   deleteAccount(): Promise<Result<true>> {
     return this.api.userApi.deleteMe();
+  }
+
+  /**
+   * Lets the user pick, frame and upload a new profile picture, then loads the profile
+   * again; ends quietly when the user backs out or the upload is refused.
+   */
+  changeProfilePicture(): Promise<void> {
+    return changeProfileImage(this, PROFILE_PICTURE, openImageCropper);
+  }
+
+  /** As `changeProfilePicture`, for the 16:9 background. */
+  changeProfileBackground(): Promise<void> {
+    return changeProfileImage(this, PROFILE_BACKGROUND, openImageCropper);
   }
 
   /** Forgets the signed-in user's profile, as at logout. */

@@ -41,3 +41,17 @@ export {
 export { ProgramsController } from './programs-controller';
 export { GameSubmissionController } from './submission/game-submission-controller';
 export { GameSubmissionControllerX } from './submission/game-submission-controller-x';
+export { AppBarController, type AppBarItem } from './uploaders/step-sheet/app-bar-item';
+export { CompletedPage, CompletedPageContent } from './uploaders/step-sheet/completed-page';
+export { showStepPageModelBottomSheet } from './uploaders/step-sheet/show-step-page-model-bottom-sheet';
+export { Steper } from './uploaders/step-sheet/steper';
+export { UploaderButton } from './uploaders/step-sheet/uploader-button';
+export { ImageComparisonUpload } from './uploaders/comparison/image-comparison-upload';
+export { ImageUpload } from './uploaders/image/image-upload';
+export { PickMediaPage } from './uploaders/pick-media/pick-media-page';
+export { VideoUpload } from './uploaders/video/video-upload';
+export { ButtonUpload } from './uploaders/press/button-upload';
+export { QaUpload } from './uploaders/quiz/qa-upload';
+export type { WizardGame } from './uploaders/submit/base-record';
+export { InputTextPage } from './uploaders/text/input-text-page';
+export { TextUpload } from './uploaders/text/text-upload';

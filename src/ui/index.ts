@@ -19,6 +19,8 @@ export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
 export { Marquee } from './marquee/marquee';
 export { NAME_MARQUEE, type MarqueeSettings } from './marquee/marquee-motion';
 export { ScrollingText } from './marquee/scrolling-text';
+export { HourglassSpinner } from './loading/hourglass-spinner';
+export { useTypewriter } from './loading/use-typewriter';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
 export { NetworkXImage } from './network-x-image/network-x-image';
 export { NoContent } from './no-content/no-content';

@@ -47,6 +47,10 @@ export const files: FileStore = {
     await fs.writeFile(temp, bytes);
     await fs.rename(temp, file);
   },
+  async copy(from, to) {
+    await fs.mkdir(path.dirname(to), { recursive: true });
+    await fs.copyFile(from, to);
+  },
   async makeDirectory(dir) {
     await fs.mkdir(dir, { recursive: true });
   },

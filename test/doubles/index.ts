@@ -1,4 +1,5 @@
 import { appleSignInFake } from './apple-sign-in';
+import { browserBackDouble } from './back-action';
 import { clipboardDouble } from './clipboard';
 import { clockDouble } from './clock';
 import { deviceInfoDouble } from './device-info';
@@ -29,6 +30,7 @@ import { wechatFake } from './wechat';
 // Every platform double, reset before each test so no test sees another's state.
 const resets: (() => void)[] = [
   appleSignInFake.reset,
+  browserBackDouble.reset,
   clipboardDouble.reset,
   clockDouble.reset,
   deviceInfoDouble.reset,

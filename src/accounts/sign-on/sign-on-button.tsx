@@ -5,7 +5,7 @@ import type { SignOnProvider } from './sign-on-visibility';
 
 export type SignOnButtonKind = SignOnProvider | 'email';
 
-const ICONS: Record<SignOnButtonKind, { name: string; brand: boolean }> = {
+export const SIGN_ON_ICONS: Record<SignOnButtonKind, { name: string; brand: boolean }> = {
   facebook: { name: 'facebook', brand: true },
   google: { name: 'google', brand: true },
   wechat: { name: 'weixin', brand: true },
@@ -23,7 +23,7 @@ export function SignOnButton({
   onPress: () => void;
   testID: string;
 }) {
-  const icon = ICONS[kind];
+  const icon = SIGN_ON_ICONS[kind];
   return (
     <Pressable
       testID={testID}

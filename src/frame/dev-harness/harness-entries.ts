@@ -39,6 +39,46 @@ export const harnessEntries: readonly HarnessEntry[] = [
     ),
   },
   {
+    name: 'media-wizards',
+    title: 'Picture, pair and video wizards',
+    screen: harnessPage(
+      () =>
+        (require('./media-wizards-harness') as typeof import('./media-wizards-harness'))
+          .MediaWizardsHarness,
+    ),
+  },
+  {
+    name: 'text-upload',
+    title: 'Text wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).TextUploadHarness,
+    ),
+  },
+  {
+    name: 'quiz',
+    title: 'Quiz wizard',
+    screen: harnessPage(
+      () => (require('./wizards-harness') as typeof import('./wizards-harness')).QaUploadHarness,
+    ),
+  },
+  {
+    name: 'press-to-complete',
+    title: 'Press-to-complete wizard',
+    screen: harnessPage(
+      () =>
+        (require('./wizards-harness') as typeof import('./wizards-harness')).ButtonUploadHarness,
+    ),
+  },
+  {
+    name: 'profile-picture',
+    title: 'Profile picture and background',
+    screen: harnessPage(
+      () =>
+        (require('./profile-picture-harness') as typeof import('./profile-picture-harness'))
+          .ProfilePictureHarness,
+    ),
+  },
+  {
     name: 'rankings',
     title: 'Leaderboards and score gauge',
     screen: harnessPage(

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { secureStoreDouble } from '@test/doubles/secure-store';
 import { transportDouble } from '@test/doubles/transport';
+import { registerAccountControllers } from '@test/fixtures/account-controllers';
 import { initTestI18n } from '@test/i18n';
 import { LocaleRoot } from '@test/localisation';
 import { LogoutController } from '@/accounts';
@@ -18,7 +19,6 @@ import {
   rootNavigation,
   type RootStackParamList,
 } from '@/ui/navigation';
-import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { SettingsScreen } from './settings-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,13 +53,15 @@ async function openSettings() {
 }
 
 beforeEach(async () => {
-  registry.reset();
   await initTestI18n();
   await initLocalisation();
   secureStoreDouble.seed({ userApiToken: 'token-101' });
-  await SharedPreferencesProvider2.init();
-  registry.put(new SharedPreferencesProvider2());
+  await registerAccountControllers();
   registry.put(new LogoutController());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('SettingsScreen', () => {
@@ -82,14 +84,15 @@ describe('SettingsScreen', () => {
   });
 
   it.each([
-    ['settings-user', 'SettingsUserScreen', '個人設定'],
-    ['settings-password', 'SettingsUserPasswordScreen', '更改密碼'],
-    ['settings-sso-binding', 'SettingsUserSsoBindingScreen', '單一登入連接'],
-    ['settings-deletion', 'SettingsUserDeletionScreen', '刪除帳戶'],
+    ['settings-user', 'settings-user-screen', '個人設定'],
+    ['settings-password', 'settings-password-screen', '更改密碼'],
+    ['settings-sso-binding', 'settings-sso-binding-screen', '單一登入連接'],
+    ['settings-deletion', 'settings-deletion-screen', '刪除帳戶'],
   ])('%s pushes %s titled %s, whose back returns here', async (row, name, title) => {
+    transportDouble.stall('GET', '/api/v1/users/me');
     await openSettings();
     fireEvent.press(screen.getByTestId(row));
-    const pushed = await screen.findByTestId(`screen-${name}`);
+    const pushed = await screen.findByTestId(name);
     expect(pushed).toBeOnTheScreen();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(rootStack()).toEqual(['/home', PAGE_ROUTE, PAGE_ROUTE]);
@@ -97,7 +100,7 @@ describe('SettingsScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('title-bar-back').at(-1)!);
     });
-    await waitFor(() => expect(screen.queryByTestId(`screen-${name}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(name)).toBeNull());
     expect(screen.getByTestId('settings-screen')).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/home', PAGE_ROUTE]);
   });

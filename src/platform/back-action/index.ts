@@ -11,3 +11,13 @@ export function addBackActionListener(handler: BackActionHandler): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/**
+ * Keeps the browser's back button inside the app while a view that must decide about leaving is
+ * open (a step sheet): on the web each press calls `onBack` instead of leaving the page. A phone
+ * has no browser history, so here it does nothing. Returns the removal.
+ */
+export function guardBrowserBack(onBack: () => void): () => void {
+  void onBack;
+  return () => undefined;
+}

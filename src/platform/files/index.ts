@@ -53,6 +53,12 @@ export const files: FileStore = {
     temp.write(bytes);
     temp.moveSync(new File(fileUri(path)), { overwrite: true });
   },
+  async copy(from, to) {
+    new Directory(fileUri(parentOf(to))).create({ intermediates: true, idempotent: true });
+    const target = new File(fileUri(to));
+    if (target.exists) target.delete();
+    new File(fileUri(from)).copy(target);
+  },
   async makeDirectory(path) {
     new Directory(fileUri(path)).create({ intermediates: true, idempotent: true });
   },

@@ -4,12 +4,20 @@ import { md5Hex } from '../../lib/md5-hex';
 import type { FileStore, ZipEntry } from './types';
 import { unpackZip, zipEntriesOf } from './zip-unpacking';
 
+/** A file's content: bytes written by the app, or a browser file it was handed. */
+type Content = Uint8Array | Blob;
+
+const sizeOf = (content: Content) =>
+  content instanceof Uint8Array ? content.length : content.size;
+
 /**
  * A file store held in memory, for the web build (the browser has no app file system).
- * Pictures are served as object URLs, made once per written file.
+ * Files the user picked stay browser files (`adopt`), which the browser keeps outside the
+ * page's heap: they are read only when the app reads their bytes, and uploads and object URLs
+ * use them directly. Pictures are served as object URLs, made once per file.
  */
 export class MemoryFileStore implements FileStore {
-  private readonly fileBytes = new Map<string, Uint8Array>();
+  private readonly contents = new Map<string, Content>();
   private readonly directories = new Set<string>();
   private readonly objectUrls = new Map<string, string>();
 
@@ -27,17 +35,16 @@ export class MemoryFileStore implements FileStore {
   }
 
   async exists(path: string): Promise<boolean> {
-    return this.fileBytes.has(path) || this.directories.has(path);
+    return this.contents.has(path) || this.directories.has(path);
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const bytes = this.fileBytes.get(path);
-    if (!bytes) throw new Error(`no such file: ${path}`);
-    return bytes;
+    const content = this.content(path);
+    return content instanceof Uint8Array ? content : new Uint8Array(await content.arrayBuffer());
   }
 
   async size(path: string): Promise<number> {
-    return (await this.readBytes(path)).length;
+    return sizeOf(this.content(path));
   }
 
   async md5(path: string): Promise<string> {
@@ -47,7 +54,22 @@ export class MemoryFileStore implements FileStore {
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await this.makeDirectory(path.slice(0, path.lastIndexOf('/')));
     this.dropObjectUrl(path);
-    this.fileBytes.set(path, bytes.slice());
+    this.contents.set(path, bytes.slice());
+  }
+
+  /** Makes the browser file `blob` the file at `path`, without reading it. */
+  async adopt(path: string, blob: Blob): Promise<void> {
+    await this.makeDirectory(path.slice(0, path.lastIndexOf('/')));
+    this.dropObjectUrl(path);
+    this.contents.set(path, blob);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    const content = this.content(from);
+    await this.makeDirectory(to.slice(0, to.lastIndexOf('/')));
+    this.dropObjectUrl(to);
+    // Bytes are never changed in place, so a copy may share them.
+    this.contents.set(to, content);
   }
 
   async makeDirectory(path: string): Promise<void> {
@@ -57,10 +79,10 @@ export class MemoryFileStore implements FileStore {
 
   async deleteTree(path: string): Promise<void> {
     const prefix = path + '/';
-    for (const file of [...this.fileBytes.keys()]) {
+    for (const file of [...this.contents.keys()]) {
       if (file === path || file.startsWith(prefix)) {
         this.dropObjectUrl(file);
-        this.fileBytes.delete(file);
+        this.contents.delete(file);
       }
     }
     for (const dir of [...this.directories]) {
@@ -73,12 +95,12 @@ export class MemoryFileStore implements FileStore {
     if (await this.exists(to)) throw new Error(`${to} exists`);
     const moved = (name: string) =>
       name === path ? to : name.startsWith(path + '/') ? to + name.slice(path.length) : undefined;
-    for (const [name, bytes] of [...this.fileBytes]) {
+    for (const [name, bytes] of [...this.contents]) {
       const target = moved(name);
       if (target === undefined) continue;
       this.dropObjectUrl(name);
-      this.fileBytes.delete(name);
-      this.fileBytes.set(target, bytes);
+      this.contents.delete(name);
+      this.contents.set(target, bytes);
     }
     for (const dir of [...this.directories]) {
       const target = moved(dir);
@@ -91,8 +113,8 @@ export class MemoryFileStore implements FileStore {
   async fileSizes(dir: string): Promise<Map<string, number>> {
     const sizes = new Map<string, number>();
     const prefix = dir + '/';
-    for (const [name, bytes] of this.fileBytes) {
-      if (name.startsWith(prefix)) sizes.set(name.slice(prefix.length), bytes.length);
+    for (const [name, content] of this.contents) {
+      if (name.startsWith(prefix)) sizes.set(name.slice(prefix.length), sizeOf(content));
     }
     return sizes;
   }
@@ -109,15 +131,24 @@ export class MemoryFileStore implements FileStore {
   pictureUri(path: string): string {
     const existing = this.objectUrls.get(path);
     if (existing) return existing;
-    const bytes = this.fileBytes.get(path);
-    if (!bytes || typeof URL.createObjectURL !== 'function') return `memory://${path}`;
-    const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    const content = this.contents.get(path);
+    if (!content || typeof URL.createObjectURL !== 'function') return `memory://${path}`;
+    const url = URL.createObjectURL(
+      content instanceof Uint8Array ? new Blob([content.slice().buffer]) : content,
+    );
     this.objectUrls.set(path, url);
     return url;
   }
 
   async uploadData(path: string): Promise<MultipartData> {
-    return { bytes: (await this.readBytes(path)).slice() };
+    const content = this.content(path);
+    return content instanceof Uint8Array ? { bytes: content.slice() } : { blob: content };
+  }
+
+  private content(path: string): Content {
+    const content = this.contents.get(path);
+    if (!content) throw new Error(`no such file: ${path}`);
+    return content;
   }
 
   private dropObjectUrl(path: string): void {

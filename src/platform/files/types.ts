@@ -34,6 +34,8 @@ export interface FileStore {
   makeDirectory(path: string): Promise<void>;
   /** Deletes a file or a directory with everything in it; nothing happens when it is missing. */
   deleteTree(path: string): Promise<void>;
+  /** Copies the file `from` to `to` (replacing it), creating parents, without reading it in. */
+  copy(from: string, to: string): Promise<void>;
   /** Gives a file or a folder the name `newName` in the same folder; nothing may have it yet. */
   rename(path: string, newName: string): Promise<void>;
   /** Every file below the folder `dir`, by its path relative to it, with its size in bytes. */

@@ -1,4 +1,5 @@
-import { files } from '@/platform/files';
+// The web file store itself: it keeps a chosen file as the browser's file, unread.
+import { files } from '../files/index.web';
 
 import { checkedMedia } from './checked-media';
 import { launchPicker } from './picker-options';
@@ -27,10 +28,11 @@ export async function pickMedia(
   const asset = await launchPicker(kind, source);
   if (!asset) return undefined;
   if (!asset.file) throw new Error('the browser handed over no file');
-  // The chosen file goes into the app's file store, where compression and uploads read it.
+  // The chosen file goes into the app's file store as it is, never read into the page's heap:
+  // compression, the player and the upload take it from there.
   copied += 1;
   const path = `${files.temporaryDirectory()}/picked-${copied}${extensionOf(asset.file.name)}`;
-  await files.writeBytes(path, new Uint8Array(await asset.file.arrayBuffer()));
+  await files.adopt(path, asset.file);
   return checkedMedia(
     { path, mimeType: asset.mimeType ?? asset.file.type, width: asset.width, height: asset.height },
     kind,

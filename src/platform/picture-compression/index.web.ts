@@ -2,7 +2,8 @@ import type { ImageResult } from 'expo-image-manipulator';
 
 import { files } from '@/platform/files';
 
-import { renderCropPng, renderJpeg } from './render';
+import { renderCropToPng } from './canvas-crop';
+import { renderJpeg } from './render';
 import type { CropRendering, JpegOptions, RenderedPicture } from './types';
 
 export type { CropRendering, JpegOptions, RenderedPicture } from './types';
@@ -32,5 +33,9 @@ export async function renderCrop(
   targetPath: string,
   crop: CropRendering,
 ): Promise<RenderedPicture> {
-  return storeAt(await renderCropPng(await source(sourcePath), crop), targetPath);
+  const png = new Uint8Array(
+    await (await renderCropToPng(await source(sourcePath), crop)).arrayBuffer(),
+  );
+  await files.writeBytes(targetPath, png);
+  return { path: targetPath, width: crop.outputWidth, height: crop.outputHeight, size: png.length };
 }

@@ -16,6 +16,7 @@ const sendWithFetch = createFetchTransport({
   fetch: fetch as unknown as FetchLike,
   appendPart(form, part) {
     const { data } = part;
+    if ('blob' in data) throw new Error('a browser file cannot be sent from the phone');
     const bytes =
       'bytes' in data ? () => Promise.resolve(data.bytes) : () => new File(data.uri).bytes();
     // expo/fetch takes any object with name, type and bytes() as a file entry.

@@ -1,5 +1,9 @@
-/** Where a multipart part's content comes from: bytes in memory, or a file on the phone. */
-export type MultipartData = { readonly bytes: Uint8Array<ArrayBuffer> } | { readonly uri: string };
+/**
+ * Where a multipart part's content comes from: bytes in memory, a file on the phone, or a
+ * browser file, which fetch reads while sending.
+ */
+export type MultipartData =
+  { readonly bytes: Uint8Array<ArrayBuffer> } | { readonly uri: string } | { readonly blob: Blob };
 
 /** One part of a multipart form-data body. */
 export interface MultipartPart {
@@ -7,7 +11,7 @@ export interface MultipartPart {
   readonly name: string;
   readonly fileName: string;
   readonly contentType: string;
-  /** Bytes on the web and in tests; a local file uri on the phone. */
+  /** Bytes or a browser file on the web, bytes in tests; a local file uri on the phone. */
   readonly data: MultipartData;
 }
 

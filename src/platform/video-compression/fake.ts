@@ -31,7 +31,7 @@ async function output(sourcePath: string, result: FakeCompressionResult): Promis
   if (path === undefined) {
     written += 1;
     path = `${files.temporaryDirectory()}/compressed-${written}.mp4`;
-    await files.writeBytes(path, await files.readBytes(sourcePath));
+    await files.copy(sourcePath, path);
   }
   return { path, size: await files.size(path) };
 }

@@ -3,11 +3,11 @@ import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 const CYCLE_MS = 2400;
-const SIZE = 20;
+const DEFAULT_SIZE = 20;
 const COLOR = '#333333';
 
-/** A small hourglass that turns over once per cycle. */
-export function HourglassSpinner() {
+/** An hourglass, small unless `size` says otherwise, that turns over once per cycle. */
+export function HourglassSpinner({ size = DEFAULT_SIZE }: { size?: number }) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,9 +28,9 @@ export function HourglassSpinner() {
   return (
     <Animated.View
       testID="hourglass-spinner"
-      style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
+      <Svg width={size} height={size} viewBox="0 0 20 20">
         <Path
           d="M4 2 H16 M4 18 H16 M5.5 2 L14.5 2 L10 10 L14.5 18 L5.5 18 L10 10 Z"
           stroke={COLOR}

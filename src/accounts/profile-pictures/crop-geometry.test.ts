@@ -1,0 +1,206 @@
+import {
+  clampToCover,
+  cropRendering,
+  frameSize,
+  INITIAL_CROP,
+  type CropState,
+  type Size,
+} from './crop-geometry';
+import {
+  centredTrackSegments,
+  rotationAt,
+  rotationLabel,
+  sliderRotation,
+  wrapRotation,
+} from './rotation-slider-geometry';
+
+const PHOTO: Size = { width: 4000, height: 3000 };
+const SQUARE: Size = { width: 300, height: 300 };
+const place = (rotation: number, scale: number, x = 0, y = 0): CropState => ({
+  rotation,
+  scale,
+  offset: { x, y },
+});
+
+describe('the frame', () => {
+  it.each<[Size, number, Size]>([
+    [{ width: 374, height: 600 }, 1, { width: 358, height: 358 }],
+    [{ width: 374, height: 600 }, 16 / 9, { width: 358, height: 201.375 }],
+    [{ width: 800, height: 300 }, 16 / 9, { width: 284 * (16 / 9), height: 284 }],
+  ])('in a view of %j at aspect %d is %j (8 units of margin)', (view, aspect, frame) => {
+    expect(frameSize(view, aspect, 8)).toEqual(frame);
+  });
+});
+
+describe('cropRendering', () => {
+  it.each<[string, CropState, Size, number, object]>([
+    ['untouched, at ratio 2', INITIAL_CROP, SQUARE, 2, { x: 500, y: 0, width: 3000, height: 3000 }],
+    ['moved right by 50', place(0, 1, 50), SQUARE, 1, { x: 0, y: 0, width: 3000, height: 3000 }],
+    ['zoomed 2×', place(0, 2), SQUARE, 1, { x: 1250, y: 750, width: 1500, height: 1500 }],
+    [
+      'turned 90°, zoomed 2×',
+      place(90, 2),
+      SQUARE,
+      1,
+      { x: 750, y: 1250, width: 1500, height: 1500 },
+    ],
+    [
+      'a banner at ratio 3',
+      INITIAL_CROP,
+      { width: 320, height: 180 },
+      3,
+      { x: 0, y: 375, width: 4000, height: 2250 },
+    ],
+  ])('frames the 4000×3000 photo %s', (_case, state, frame, ratio, rect) => {
+    const rendering = cropRendering(state, PHOTO, frame, ratio);
+    for (const [side, value] of Object.entries(rect)) {
+      expect(rendering.rect[side as keyof typeof rendering.rect]).toBeCloseTo(value as number, 9);
+    }
+    expect(rendering.rotationDegrees).toBe(state.rotation);
+    // One bitmap pixel per physical pixel of the frame.
+    expect([rendering.outputWidth, rendering.outputHeight]).toEqual([
+      frame.width * ratio,
+      frame.height * ratio,
+    ]);
+  });
+});
+
+describe('clampToCover', () => {
+  const BANNER: Size = { width: 320, height: 180 };
+  it.each<[string, CropState, Size, CropState]>([
+    ['keeps a placement that covers', place(0, 2, 100, -50), SQUARE, place(0, 2, 100, -50)],
+    ['zooms back in to cover', place(0, 0.5), SQUARE, place(0, 1)],
+    ['moves back to the edge', place(0, 1, 400, 30), SQUARE, place(0, 1, 50, 0)],
+    ['needs no zoom for a square turned a quarter', place(90, 1), SQUARE, place(90, 1)],
+    ['zooms in for a square turned 45°', place(45, 1), SQUARE, place(45, Math.SQRT2)],
+    ['zooms in for a banner turned a quarter', place(90, 1), BANNER, place(90, 4 / 3)],
+    [
+      'moves a turned picture back along its own axes',
+      place(90, 1, 0, 400),
+      SQUARE,
+      place(90, 1, 0, 50),
+    ],
+  ])('%s', (_case, state, frame, expected) => {
+    const clamped = clampToCover(state, PHOTO, frame);
+    expect(clamped.rotation).toBe(expected.rotation);
+    expect(clamped.scale).toBeCloseTo(expected.scale, 9);
+    expect(clamped.offset.x).toBeCloseTo(expected.offset.x, 9);
+    expect(clamped.offset.y).toBeCloseTo(expected.offset.y, 9);
+  });
+
+  it('leaves every corner of the frame on the turned picture', () => {
+    for (const rotation of [-170, -45, 10, 30, 135]) {
+      const { rect } = cropRendering(
+        clampToCover(place(rotation, 1, 500, -500), PHOTO, SQUARE),
+        PHOTO,
+        SQUARE,
+        1,
+      );
+      const turn = (rotation * Math.PI) / 180;
+      const turned = {
+        width: 4000 * Math.abs(Math.cos(turn)) + 3000 * Math.abs(Math.sin(turn)),
+        height: 4000 * Math.abs(Math.sin(turn)) + 3000 * Math.abs(Math.cos(turn)),
+      };
+      const corners = [
+        [rect.x, rect.y],
+        [rect.x + rect.width, rect.y],
+        [rect.x, rect.y + rect.height],
+        [rect.x + rect.width, rect.y + rect.height],
+      ];
+      for (const [x, y] of corners) {
+        // Back into the unturned picture's pixels, about its centre.
+        const dx = x! - turned.width / 2;
+        const dy = y! - turned.height / 2;
+        const px = Math.cos(turn) * dx + Math.sin(turn) * dy;
+        const py = -Math.sin(turn) * dx + Math.cos(turn) * dy;
+        expect(Math.abs(px)).toBeLessThanOrEqual(2000 + 1e-6);
+        expect(Math.abs(py)).toBeLessThanOrEqual(1500 + 1e-6);
+      }
+    }
+  });
+});
+
+describe('the rotation slider', () => {
+  it.each([
+    [190, -170],
+    [180, -180],
+    [-180, -180],
+    [-190, 170],
+    [540, -180],
+    [359.5, -0.5],
+    [12.25, 12.25],
+  ])('shows a turn of %d as %d', (turn, shown) => {
+    expect(wrapRotation(turn)).toBe(shown);
+  });
+
+  it.each([
+    [29.5, 30],
+    [-29.5, -30],
+    [29.49, 29],
+    [-0.4, 0],
+    [180, 180],
+  ])('takes %d as the whole degree %d', (value, degree) => {
+    expect(sliderRotation(value)).toBe(degree);
+  });
+
+  it.each([
+    [-30, '-30.0°'],
+    [0, '0.0°'],
+    [180, '180.0°'],
+    [-170.5, '-170.5°'],
+    [12.25, '12.25°'],
+  ])('labels %d as %s', (rotation, label) => {
+    expect(rotationLabel(rotation)).toBe(label);
+  });
+
+  it.each([
+    [0, -180],
+    [50, 0],
+    [75, 90],
+    [100, 180],
+    [120, 180],
+    [-5, -180],
+  ])('reads x = %d on a track from 0 to 100 as %d', (x, rotation) => {
+    expect(rotationAt(x, 0, 100)).toBe(rotation);
+  });
+
+  it.each<[string, number, [number, number, boolean][]]>([
+    [
+      'right of the middle',
+      150,
+      [
+        [0, 100, false],
+        [160, 200, false],
+        [100, 150, true],
+      ],
+    ],
+    [
+      'left of the middle',
+      40,
+      [
+        [0, 50, false],
+        [30, 200, false],
+        [40, 100, true],
+      ],
+    ],
+    [
+      'at the middle',
+      100,
+      [
+        [0, 90, false],
+        [90, 200, false],
+      ],
+    ],
+    [
+      'at the right end',
+      200,
+      [
+        [0, 100, false],
+        [100, 200, true],
+      ],
+    ],
+  ])('paints a track from 0 to 200 with the thumb %s, the fill last', (_case, thumb, pieces) => {
+    const expected = pieces.map(([from, to, active]) => ({ from, to, active }));
+    expect(centredTrackSegments(0, 200, thumb, 10)).toEqual(expected);
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { useCloseSheet, type Picture } from '@/ui';
+
+import type { AppBarItem } from '../step-sheet/app-bar-item';
+import { CompletedPage, CompletedPageContent } from '../step-sheet/completed-page';
+import { Steper } from '../step-sheet/steper';
+import { useWizardFrame } from '../step-sheet/wizard-frame';
+import { baseRecord, type WizardGame } from '../submit/base-record';
+import { RecordSubmitPage } from '../submit/record-submit-page';
+
+const ITEMS: readonly AppBarItem[] = [
+  { showLeading: false, title: '', isClose: false, icon: 'back' },
+  { showLeading: true, title: '', isClose: true, icon: 'back' },
+];
+
+/**
+ * Answers a game that asks for no evidence: submits at once and shows the completion page. A
+ * failure's "提交錯誤" closes the sheet without a result.
+ */
+export function ButtonUpload({
+  controller,
+  picture,
+}: {
+  controller: WizardGame;
+  picture: Picture;
+}) {
+  const { t } = useTranslation(undefined, { i18n });
+  const close = useCloseSheet();
+  const frame = useWizardFrame((page) => ITEMS[page]);
+  const [makeRecord] = useState(() => () => baseRecord(controller));
+
+  const page = (index: number) => {
+    if (index === 0) {
+      return (
+        <RecordSubmitPage
+          makeRecord={makeRecord}
+          onSuccess={() => frame.nextPage(0)}
+          onBack={() => close(undefined)}
+        />
+      );
+    }
+    if (index === 1) {
+      return (
+        <CompletedPage
+          onLeave={() => close(true)}
+          content={CompletedPageContent.normal(picture, t('任務完成'))}
+        />
+      );
+    }
+    return <Text>Error</Text>;
+  };
+
+  return (
+    <View testID="button-upload">
+      <Steper
+        itemBuilder={page}
+        appBarController={frame.appBarController}
+        pageController={frame.pageController}
+        onPageChanged={frame.onPageChanged}
+      />
+    </View>
+  );
+}
