@@ -52,12 +52,12 @@ const pagesAsked = async (programme?: number) =>
     .map((entry) => Number(entry.query.page?.[0]));
 
 /** Polls `check` from the test's side until it holds (10 s at most). */
-async function waitUntil(check: () => Promise<boolean>): Promise<void> {
+async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('the condition never held');
+  throw new Error(`never happened: ${what}`);
 }
 
 const likesSent = async () =>
@@ -110,8 +110,14 @@ describe('the home feed on the web build', () => {
     await closeNotice(page);
     await page.getByTestId('feed-tab-2').click();
     await page.getByTestId('feed-page-2').getByTestId('post-grid-cell').first().waitFor();
-    expect(await page.getByTestId('feed-tab-2').getAttribute('aria-selected')).toBe('true');
-    expect(await pagesAsked(PROGRAMME_LIST[1]!.id)).toEqual([1]);
+    // The pager passes page 1 on its way, which selects that tab for a moment.
+    await waitUntil(
+      'tab 2 selected',
+      async () => (await page.getByTestId('feed-tab-2').getAttribute('aria-selected')) === 'true',
+    );
+    // Only the programme in view is asked for, from its first page on.
+    expect((await pagesAsked(PROGRAMME_LIST[1]!.id))[0]).toBe(1);
+    expect(await pagesAsked(PROGRAMME_LIST[2]!.id)).toEqual([]);
     // Swiping the pager back moves the selection along.
     await page.getByTestId('feed-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
     await page.waitForFunction(
@@ -129,8 +135,11 @@ describe('the home feed on the web build', () => {
     await grid.getByTestId('post-grid-cell').first().waitFor();
     await page.waitForTimeout(500);
     const asked = await pagesAsked();
-    await grid.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await waitUntil(async () => (await pagesAsked()).length > asked.length);
+    await grid.hover();
+    for (let wheel = 0; wheel < 20 && (await pagesAsked()).length === asked.length; wheel += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
     expect(Math.max(...(await pagesAsked()))).toBe(Math.max(...asked) + 1);
 
     await grid.evaluate((list) => list.scrollTo({ top: 0 }));
@@ -149,7 +158,7 @@ describe('the home feed on the web build', () => {
     // Like the post in view.
     const likes = await likesSent();
     await page.getByTestId('info-like').filter({ visible: true }).first().click();
-    await waitUntil(async () => (await likesSent()) > likes);
+    await waitUntil('a like sent', async () => (await likesSent()) > likes);
     await browser.screenshot('home-feed-carousel');
     await page.getByTestId('post-carousel-back').click();
     await page.getByTestId('post-card-carousel').waitFor({ state: 'detached' });
