@@ -134,13 +134,16 @@ describe('the home feed on the web build', () => {
     const grid = page.getByTestId('feed-page-0').getByTestId('post-list');
     await grid.getByTestId('post-grid-cell').first().waitFor();
     await page.waitForTimeout(500);
-    const asked = await pagesAsked();
+    const lastPage = Math.max(...(await pagesAsked()));
     await grid.hover();
-    for (let wheel = 0; wheel < 20 && (await pagesAsked()).length === asked.length; wheel += 1) {
+    for (let wheel = 0; wheel < 20 && Math.max(...(await pagesAsked())) === lastPage; wheel += 1) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(200);
     }
-    expect(Math.max(...(await pagesAsked()))).toBe(Math.max(...asked) + 1);
+    // Pages come in order, each asked once.
+    const pages = await pagesAsked();
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(pages.length).toBeGreaterThan(lastPage);
 
     await grid.evaluate((list) => list.scrollTo({ top: 0 }));
     await grid.getByTestId('post-grid-cell').nth(6).click();
