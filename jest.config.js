@@ -40,11 +40,11 @@ const aliases = {
 };
 
 module.exports = {
+  // Above the 10 s limit of the testing library's waits (test/setup-app.ts).
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
-      // Above the 10 s limit of the library's waits (test/setup-app.ts).
-      testTimeout: 30_000,
       preset: 'jest-expo/ios',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],

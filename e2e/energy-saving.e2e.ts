@@ -88,11 +88,10 @@ describe('the energy-saving screen on the web build', () => {
 
     await pickDay(page, dayIndex('IMAGE'));
     await page.getByTestId('tovik-upload-button').click();
-    // The photo wizard's place: the games module plugs the wizard itself in.
-    await page.getByTestId('upload-wizard-unavailable-IMAGE').waitFor();
-    // A tap above the sheet, on the barrier, closes it.
-    await page.mouse.click(195, 40);
-    await page.getByTestId('upload-wizard-unavailable-IMAGE').waitFor({ state: 'detached' });
+    // The photo wizard opens on its picking page; the back action (Escape) closes it there.
+    await page.getByTestId('step-sheet-title').getByText('上載圖片').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('step-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('tovik-back').click();
     await page.getByTestId('tovik-screen').waitFor({ state: 'detached' });

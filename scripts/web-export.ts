@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { promises as fs } from 'node:fs';
+import { mkdirSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
@@ -36,13 +36,19 @@ export const FAKE_PLATFORM_BUILD = {
  * own origin, which is the devserver that serves the export.
  */
 export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
+  // Metro keys its cache by file contents, not by the build settings inlined into them, and keeps
+  // it under the system's temporary folder: builds of other settings (or other checkouts) would
+  // hand each other their transforms. Each kind of build gets a cache of its own.
+  const flavour = env.EXPO_PUBLIC_FAKE_PLATFORM ? 'fake' : 'release';
+  const cacheRoot = path.join(ROOT, 'node_modules', '.cache', `metro-web-${flavour}`);
+  mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheRoot, ...env },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed (exit ${String(result.status)})`);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import {
   PAGE_ROUTE,
@@ -34,8 +34,11 @@ function RootStack({ home }: { home: ComponentType }) {
  * Renders a root navigator as the app has it, with `home` as its one named page and with the
  * hidden routes of pages and floating sheets.
  */
-export function renderRootStack(home: ComponentType = () => null) {
-  return render(<RootStack home={home} />);
+export function renderRootStack(
+  home: ComponentType = () => null,
+  options: { wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
+  return render(<RootStack home={home} />, options);
 }
 
 /** The route names of the root stack, bottom first. */

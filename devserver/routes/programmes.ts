@@ -1,5 +1,6 @@
 import {
   COMPLETED_AT_START,
+  TASK_OF_USER,
   CURRENT_GAMES,
   DAILY_TARGETS,
   PARTICIPATION,
@@ -60,6 +61,8 @@ export const programmeRoutes: RouteModule = (router) => {
     day: number;
     success: boolean;
   }[] = [];
+  const taskOf = (userId: number, game: GameFixture) =>
+    TASK_OF_USER[userId]?.[game.programId] ?? game.task;
   const isCompleted = (userId: number, game: GameFixture) =>
     (COMPLETED_AT_START[userId] ?? []).includes(game.programId) ||
     submissions.some(
@@ -101,7 +104,7 @@ export const programmeRoutes: RouteModule = (router) => {
             },
             week: game.week,
             day: game.day,
-            task: game.task,
+            task: taskOf(userId, game),
             currentHP: game.currentHP ?? null,
             ...(game.maxHP !== undefined && { maxHP: game.maxHP }),
             isCompleted: isCompleted(userId, game),
@@ -130,7 +133,7 @@ export const programmeRoutes: RouteModule = (router) => {
         (PARTICIPATION[userId] ?? []).includes(programId) &&
         game.week === week &&
         game.day === day &&
-        game.task === task &&
+        taskOf(userId, game) === task &&
         mediaExist(fields);
       submissions.push({ userId, programId, week, day, success });
       return json(200, { success });

@@ -1,9 +1,15 @@
+export { CountDownDurationText } from './count-down/count-down-duration-text';
 export { DailyMissionControllerX } from './daily-targets/daily-mission-controller-x';
 export {
   dailyMissionFromApiModel,
   notLoadedDailyMission,
   type DailyMissionInternalModel,
 } from './daily-targets/daily-mission-internal-model';
+export { GameCard, type GameCardArgs } from './game-card/game-card';
+export { circle, GameScreen } from './game-screen/game-screen';
+export { Monster } from './game-screen/figures/monster';
+export { Player } from './game-screen/figures/player';
+export { ScoreBar } from './game-screen/figures/score-bar';
 export { currentConversionSources, type ConversionSources } from './game/conversion-sources';
 export { GameController } from './game/game-controller';
 export { MeGameControllerX } from './game/me-game-controller-x';
@@ -41,6 +47,8 @@ export {
 export { ProgramsController } from './programs-controller';
 export { GameSubmissionController } from './submission/game-submission-controller';
 export { GameSubmissionControllerX } from './submission/game-submission-controller-x';
+export { UploadSelector, type UploadSelectorProps } from './upload-selector/upload-selector';
+export { openWizard, type OpenWizard, type WizardName } from './wizards/wizard-openers';
 export { AppBarController, type AppBarItem } from './uploaders/step-sheet/app-bar-item';
 export { CompletedPage, CompletedPageContent } from './uploaders/step-sheet/completed-page';
 export { showStepPageModelBottomSheet } from './uploaders/step-sheet/show-step-page-model-bottom-sheet';

@@ -1,24 +1,181 @@
-import { Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/ui/route-placeholder';
+import { GameHistoryControllerX } from '@/games';
+import { i18n } from '@/i18n';
+import { argbToCss } from '@/lib/argb-color';
+import { RankProgramType } from '@/lib/rank-program-type';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { registry } from '@/state/registry';
+import { DecoratedContainer, LoadingIndicator, NoContent } from '@/ui';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
-import { RankProgramType } from './rank-program-type';
+import { PersonalScoreSummaryBlock } from './gauge/personal-score-summary-block';
+import { RankTinyCircle } from './gauge/rank-tiny-circle';
+import { showLeaderboardDialog } from './leaderboard/leaderboard-dialog';
+import type { RankingAndGameLeaderBoardController } from './leaderboard/ranking-and-game-leaderboard';
+import { MissionsPanel } from './missions/missions-panel';
+import {
+  levelUp,
+  personalScreenKind,
+  type PersonalScreenKind,
+} from './personal/personal-screen-kind';
+import { loadedView } from './screen-states';
+import type { PersonalRankingSummaryControllerX } from './season-summary/ranking-personal-summary-controller-x';
 
 type PersonalKind = RankProgramType.Student | RankProgramType.Family;
 
-/** The personal ranking of students or of families (placeholder). */
-export function RankPersonal({ type }: { type: PersonalKind }) {
-  return (
-    <ScreenPlaceholder name="RankPersonal">
-      <Text>{type}</Text>
-    </ScreenPlaceholder>
-  );
+/** The controllers of one load: a refresh makes new ones. */
+interface Load {
+  readonly summary: PersonalRankingSummaryControllerX<unknown>;
+  readonly leaderboard: RankingAndGameLeaderBoardController;
 }
 
-RankPersonal.student = function RankPersonalStudent() {
-  return <RankPersonal type={RankProgramType.Student} />;
-};
+function startLoad(
+  kind: PersonalScreenKind,
+  history: GameHistoryControllerX,
+  type: PersonalKind,
+): Load {
+  const load = { summary: kind.makeSummary(), leaderboard: kind.makeLeaderboard() };
+  registry.find(CorePageTitleController).changeTitle(kind.titleKey);
+  void history.fetch(type);
+  return load;
+}
 
-RankPersonal.family = function RankPersonalFamily() {
-  return <RankPersonal type={RankProgramType.Family} />;
-};
+const SummaryArea = observer(function SummaryArea({
+  load,
+  kind,
+  onChanged,
+}: {
+  load: Load;
+  kind: PersonalScreenKind;
+  onChanged: () => void;
+}) {
+  const { t } = useTranslation(undefined, { i18n });
+  const { summary, noProgram } = load.summary;
+  const color = argbToCss(kind.color);
+  // The hidden test action: a level up shown in place, never sent.
+  const testTap = () => {
+    if (!summary || registry.find(SharedPreferencesProvider2).godMode() !== true) return;
+    levelUp(summary);
+    onChanged();
+  };
+  const openLeaderboard = () => {
+    const request = summary && kind.leaderboardOf(summary);
+    if (request) showLeaderboardDialog(kind.board, load.leaderboard, request);
+  };
+  return (
+    <>
+      <Pressable testID="personal-summary" onPress={testTap}>
+        {noProgram || !summary ? (
+          <NoContent />
+        ) : (
+          <PersonalScoreSummaryBlock
+            score={summary.score}
+            level={summary.level}
+            daysLeft={summary.daysLeft}
+            percentage={summary.percentage}
+            timeValue={summary.timeValue}
+            medal={summary.medal}
+            color={color}
+          />
+        )}
+      </Pressable>
+      {noProgram || !summary ? null : (
+        <>
+          <View style={styles.rings}>
+            {summary.subScores.map((part) => (
+              <RankTinyCircle
+                key={part.label}
+                value={part.percentage}
+                label={part.label}
+                score={part.score}
+                color={color}
+                backgroundColor="#EFEFEF"
+              />
+            ))}
+          </View>
+          <Pressable
+            testID="leaderboard-button"
+            accessibilityRole="button"
+            onPress={openLeaderboard}
+            style={[styles.boardButton, { borderColor: color }]}
+          >
+            <Text style={[styles.boardLabel, { color }]}>{t('本賽季現時排名')}</Text>
+          </Pressable>
+        </>
+      )}
+    </>
+  );
+});
+
+/** The season ranking of a student or of a family, with the programmes taken part in. */
+const RankPersonalScreen = observer(function RankPersonal({ type }: { type: PersonalKind }) {
+  const kind = personalScreenKind(type);
+  const [history] = useState(() => new GameHistoryControllerX());
+  const [load, setLoad] = useState<Load | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const [, setShown] = useState(0);
+
+  useEffect(() => {
+    const first = startLoad(kind, history, type);
+    setLoad(first);
+    void first.summary.fetch();
+  }, [kind, history, type]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    const next = startLoad(kind, history, type);
+    setLoad(next);
+    await next.summary.fetch();
+    setRefreshing(false);
+  };
+
+  const view = load ? loadedView(load.summary.loadingState) : 'loading';
+  return (
+    <View testID="screen-RankPersonal" style={styles.page}>
+      <DecoratedContainer>
+        {view === 'loading' || !load ? (
+          <LoadingIndicator />
+        ) : view === 'error' ? (
+          <LoadingIndicator.error />
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.column}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
+            <SummaryArea load={load} kind={kind} onChanged={() => setShown((n) => n + 1)} />
+            <MissionsPanel controller={history} type={type} />
+          </ScrollView>
+        )}
+      </DecoratedContainer>
+    </View>
+  );
+});
+
+export const RankPersonal = Object.assign(RankPersonalScreen, {
+  student: function RankPersonalStudent() {
+    return <RankPersonalScreen type={RankProgramType.Student} />;
+  },
+  family: function RankPersonalFamily() {
+    return <RankPersonalScreen type={RankProgramType.Family} />;
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, paddingTop: 16 },
+  rings: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
+  boardButton: {
+    marginHorizontal: 16,
+    marginVertical: 16,
+    borderWidth: 1,
+    borderRadius: 999,
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  boardLabel: { fontSize: 14, fontWeight: '500' },
+});

@@ -13,14 +13,14 @@ export { useCloseSheet } from './floating-modal/use-close-sheet';
 export { HtmlView } from './html-view/html-view';
 export type { IconName } from './icon/icon';
 export { Icon } from './icon/icon';
-export { IconToggle } from './icon-toggle/icon-toggle';
+export { HourglassSpinner } from './loading/hourglass-spinner';
 export { LoadingIndicator } from './loading/loading-indicator';
 export { LoadingProgressIndicator } from './loading/loading-progress-indicator';
+export { useTypewriter } from './loading/use-typewriter';
+export { IconToggle } from './icon-toggle/icon-toggle';
 export { Marquee } from './marquee/marquee';
 export { NAME_MARQUEE, type MarqueeSettings } from './marquee/marquee-motion';
 export { ScrollingText } from './marquee/scrolling-text';
-export { HourglassSpinner } from './loading/hourglass-spinner';
-export { useTypewriter } from './loading/use-typewriter';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
 export { NetworkXImage } from './network-x-image/network-x-image';
 export { NoContent } from './no-content/no-content';
@@ -37,6 +37,7 @@ export { AlertDialog, type DialogAction } from './dialog/alert-dialog';
 export { DialogHost } from './dialog/dialog-host';
 export { showDialog, type CloseDialog } from './dialog/dialog-stack';
 export {
+  classBackground,
   classMedal,
   classSquareMedal,
   personalLevelMedal,

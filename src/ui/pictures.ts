@@ -18,6 +18,9 @@ const bundled: Record<string, number> = {
   'assets/game/monster/upload.png': require('../../assets/game/monster/upload.png'),
   'assets/game/monster/default-monster.png': require('../../assets/game/monster/default-monster.png'),
   'assets/game/player/gen.png': require('../../assets/game/player/gen.png'),
+  'assets/game/ground-circle/p.svg': require('../../assets/game/ground-circle/p.svg'),
+  'assets/game/ground-circle/f.svg': require('../../assets/game/ground-circle/f.svg'),
+  'assets/game/ground-circle/player.svg': require('../../assets/game/ground-circle/player.svg'),
   ...medalAssets,
 };
 

@@ -18,3 +18,10 @@ export function fakeTextWidth(text: string, { fontSize }: TextFont): number {
 export function useTextWidth(text: string, font: TextFont): TextWidth {
   return [fakeTextWidth(text, font), null];
 }
+
+export function useTextWidths(
+  texts: readonly string[],
+  font: TextFont,
+): [widths: (number | undefined)[], probes: null] {
+  return [texts.map((text) => fakeTextWidth(text, font)), null];
+}

@@ -8,6 +8,7 @@ import { ProgramsController } from '@/games';
 import { AchievementsControllerX } from '@/rankings';
 import { registry } from '@/state/registry';
 
+import { plugEnergySavingWizards } from './energy-saving-wizards';
 import { registerWeChat } from './wechat-sign-in';
 
 /**
@@ -27,4 +28,5 @@ export async function runInitialBinding(): Promise<void> {
   registry.put(new CorePageTitleController());
   registry.put(new LogoutController([ProgramsController, AchievementsControllerX]));
   registry.put(new InvitationController());
+  plugEnergySavingWizards();
 }

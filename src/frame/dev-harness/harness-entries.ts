@@ -48,6 +48,24 @@ export const harnessEntries: readonly HarnessEntry[] = [
     ),
   },
   {
+    name: 'game-screen',
+    title: 'Game screen',
+    screen: harnessPage(
+      () =>
+        (require('./game-screen-harness') as typeof import('./game-screen-harness'))
+          .GameScreenHarness,
+    ),
+  },
+  {
+    name: 'game-figures',
+    title: 'Game screen figures',
+    screen: harnessPage(
+      () =>
+        (require('./game-figures-harness') as typeof import('./game-figures-harness'))
+          .GameFiguresHarness,
+    ),
+  },
+  {
     name: 'text-upload',
     title: 'Text wizard',
     screen: harnessPage(

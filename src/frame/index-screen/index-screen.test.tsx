@@ -61,14 +61,37 @@ jest.mock('@/feed', () => {
 // Set by a case to make the achievements tab fail while it renders.
 const mockBroken = { achievements: false };
 
+// The ranking pages stand in by name: the shell's cases push them from buttons on the tab.
 jest.mock('@/rankings', () => {
   const actual = jest.requireActual<typeof import('@/rankings')>('@/rankings');
+  const { useNestedNavigator } =
+    jest.requireActual<typeof import('@/ui/navigation')>('@/ui/navigation');
+  const { Button, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const routes = ['/rank_personal_student', '/rank_personal_family', '/rank_school'];
+  const standIn = (name: string) =>
+    function StandIn() {
+      return <View testID={`screen-${name}`} />;
+    };
   return {
     ...actual,
     RankHome: function RankHome() {
       mockCountMounts('RankHome');
-      return <actual.RankHome />;
+      const navigator = useNestedNavigator();
+      return (
+        <View testID="screen-RankHome">
+          {routes.map((route) => (
+            <Button
+              key={route}
+              testID={`rank-home-${route}`}
+              title={route}
+              onPress={() => void navigator.push(route)}
+            />
+          ))}
+        </View>
+      );
     },
+    RankPersonal: { student: standIn('RankPersonal'), family: standIn('RankPersonal') },
+    RankSchool: standIn('RankSchool'),
     AchievementsScreen: function AchievementsScreen() {
       if (mockBroken.achievements) throw new Error('achievements failed');
       return <actual.AchievementsScreen />;

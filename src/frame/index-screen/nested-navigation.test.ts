@@ -128,6 +128,26 @@ describe('NestedNavigation', () => {
       await expect(closed).resolves.toBeUndefined();
     });
 
+    it('complete a named page once it leaves: popped, replaced, or with the stack', async () => {
+      const navigation = makeNavigation();
+      navigation.navigateTo('/rank');
+      const done: string[] = [];
+      void navigation.push('/rank_school').then(() => done.push('popped'));
+      await Promise.resolve();
+      expect(done).toEqual([]);
+      navigation.pop();
+      await Promise.resolve();
+      expect(done).toEqual(['popped']);
+
+      void navigation.push('/rank_school').then(() => done.push('replaced'));
+      void navigation.replace('/rank_personal_student').then(() => done.push('left'));
+      await Promise.resolve();
+      expect(done).toEqual(['popped', 'replaced']);
+      navigation.navigateTo('/badges');
+      await Promise.resolve();
+      expect(done).toEqual(['popped', 'replaced', 'left']);
+    });
+
     it('do not report a replacement: the tab stays current', () => {
       const navigation = makeNavigation();
       navigation.navigateTo('/rank');

@@ -22,6 +22,13 @@ export interface NestedPage {
   readonly sheet?: FloatingSheet;
 }
 
+/** A page's leaving, and the promise that completes with it. */
+function completion(): [left: () => void, completed: Promise<void>] {
+  let left = () => {};
+  const completed = new Promise<void>((resolve) => (left = resolve));
+  return [left, completed];
+}
+
 interface StackEntry extends NestedPage {
   /** Called once when the page leaves the stack, however it leaves. */
   readonly left: () => void;
@@ -100,10 +107,12 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
     else this.canPop = this.pages.length > 1;
   }
 
-  push(name: string): void {
-    const page = this.named(name);
+  push(name: string): Promise<void> {
+    const [left, completed] = completion();
+    const page = this.named(name, left);
     this.pages.push(page);
     this.onNavigation(page.name);
+    return completed;
   }
 
   pushAndRemoveAll(name: string): void {
@@ -114,11 +123,13 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
     this.onNavigation(page.name);
   }
 
-  replace(name: string): void {
-    const page = this.named(name);
+  replace(name: string): Promise<void> {
+    const [left, completed] = completion();
+    const page = this.named(name, left);
     const replaced = this.top();
     this.pages[this.pages.length - 1] = page;
     replaced.left();
+    return completed;
   }
 
   pushPage(build: () => ReactNode): Promise<void> {
@@ -161,8 +172,8 @@ export class NestedNavigation implements NestedNavigator, SheetStack {
     return info;
   }
 
-  private named(name: string): StackEntry {
-    return this.entry(name, this.info(name).builder(), () => undefined);
+  private named(name: string, left: () => void = () => undefined): StackEntry {
+    return this.entry(name, this.info(name).builder(), left);
   }
 
   private entry(

@@ -37,9 +37,19 @@ function keysWithArguments(): Map<string, Set<string>> {
 // picker's own name of the Chinese locale.
 const keptNames = new Set(['翠覺值', '翠覺值 MAX', '家校翠覺綠色計劃', 'zh_HK']);
 
-// Chinese texts of the code that are no keys: the energy-saving module's two snack-bar texts,
-// shown as they are, and the energy-saving programme's name, which the app matches as it comes.
-const notKeys = new Set(['提交成功', '提交失敗', '節能鼠']);
+// Chinese texts of the code that are no keys: the energy-saving module's two snack-bar texts and
+// the game card's button labels, shown as they are, and the energy-saving programme's name,
+// which the app matches as it comes.
+const notKeys = new Set([
+  '提交成功',
+  '提交失敗',
+  '節能鼠',
+  '完 成',
+  '上 傳',
+  '開 始',
+  '離 開',
+  '逃 走',
+]);
 
 const CJK = /[\u3400-\u9fff\uf900-\ufaff\u3000-\u303f\uff00-\uffef]/;
 const LITERAL = /(['"`])((?:\\.|(?!\1)[^\\\n])*)\1/g;

@@ -2,7 +2,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { KelvoApiProvider, type ProgramScoreApiModel } from '@/api';
 import { Instant } from '@/lib/instant';
-import { personalRankStringToRankPersonalType, type RankProgramType } from '@/rankings';
+import {
+  personalRankStringToRankPersonalType,
+  type RankProgramType,
+} from '@/lib/rank-program-type';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';

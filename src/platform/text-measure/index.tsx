@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontKey, type TextFont, type TextWidth } from './types';
@@ -11,28 +11,42 @@ const widths = new Map<string, number>();
 
 /** The width of `text` on one line in `font`, known once the returned probe has been laid out. */
 export function useTextWidth(text: string, font: TextFont): TextWidth {
-  const key = fontKey(text, font);
+  const [values, probes] = useTextWidths([text], font);
+  return [values[0], probes];
+}
+
+/**
+ * The widths of several texts in one font; one probe lays out every text not measured yet,
+ * and all are known once it has been laid out.
+ */
+export function useTextWidths(
+  texts: readonly string[],
+  font: TextFont,
+): [widths: (number | undefined)[], probes: ReactElement | null] {
   const [, setLaidOut] = useState(0);
-  const known = widths.get(key);
-  if (known !== undefined) return [known, null];
+  const values = texts.map((text) => widths.get(fontKey(text, font)));
+  const unknown = [...new Set(texts.filter((_, i) => values[i] === undefined))];
+  if (unknown.length === 0) return [values, null];
   const probe = (
     <View style={styles.clip} aria-hidden>
-      <View style={styles.lane}>
-        <Text
-          testID="text-width-probe"
-          style={font}
-          numberOfLines={1}
-          onLayout={(event) => {
-            widths.set(key, event.nativeEvent.layout.width);
-            setLaidOut((count) => count + 1);
-          }}
-        >
-          {text}
-        </Text>
-      </View>
+      {unknown.map((text) => (
+        <View key={text} style={styles.lane}>
+          <Text
+            testID="text-width-probe"
+            style={font}
+            numberOfLines={1}
+            onLayout={(event) => {
+              widths.set(fontKey(text, font), event.nativeEvent.layout.width);
+              setLaidOut((count) => count + 1);
+            }}
+          >
+            {text}
+          </Text>
+        </View>
+      ))}
     </View>
   );
-  return [undefined, probe];
+  return [values, probe];
 }
 
 const styles = StyleSheet.create({

@@ -24,3 +24,11 @@ function measure(text: string, font: TextFont): number | undefined {
 export function useTextWidth(text: string, font: TextFont): TextWidth {
   return [measure(text, font), null];
 }
+
+/** The widths of several texts in one font, each as `useTextWidth` gives it. */
+export function useTextWidths(
+  texts: readonly string[],
+  font: TextFont,
+): [widths: (number | undefined)[], probes: null] {
+  return [texts.map((text) => measure(text, font)), null];
+}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 // The phone binding itself (Jest maps "@/platform/text-measure" to the double).
-import { useTextWidth } from './index';
+import { useTextWidth, useTextWidths } from './index';
 
 function Width({ text }: { text: string }) {
   const [width, probe] = useTextWidth(text, { fontSize: 12, fontWeight: '500' });
@@ -37,5 +37,33 @@ describe('text width on the phone', () => {
     render(<Width text="456" />);
     expect(screen.getByText('unknown')).toBeTruthy();
     expect(probe()).not.toBeNull();
+  });
+});
+
+describe('several text widths on the phone', () => {
+  function Widths({ texts }: { texts: string[] }) {
+    const [widths, probes] = useTextWidths(texts, { fontSize: 14 });
+    return (
+      <>
+        {probes}
+        <Text>{widths.map((width) => width ?? '?').join(' ')}</Text>
+      </>
+    );
+  }
+
+  it('lays each unknown text out once and knows them all afterwards', () => {
+    render(<Widths texts={['甲', 'b', '甲']} />);
+    expect(screen.getByText('? ? ?')).toBeTruthy();
+    const probes = screen.getAllByTestId('text-width-probe', { includeHiddenElements: true });
+    expect(probes).toHaveLength(2);
+    probes.forEach((laidOut, i) =>
+      fireEvent(laidOut, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 14 - 6 * i, height: 17 } },
+      }),
+    );
+    expect(screen.getByText('14 8 14')).toBeTruthy();
+    expect(screen.queryAllByTestId('text-width-probe', { includeHiddenElements: true })).toEqual(
+      [],
+    );
   });
 });

@@ -5,13 +5,12 @@ import type { FamilyProgramCollectionScoreApiModel } from '@/api/models/family-p
 import type { ProgramScoreApiModel } from '@/api/models/program-score-api-model';
 import type { ProgramsApiModel } from '@/api/models/programs-api-model';
 import { i18n } from '@/i18n';
-import { personalRankStringToRankPersonalType } from '../personal-rank-type';
+import { personalRankStringToRankPersonalType, RankProgramType } from '@/lib/rank-program-type';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 import { personalLevelMedal } from '@/ui';
 
-import { RankProgramType } from '../rank-program-type';
 import type {
   PersonalRankingSummaryInternalModel,
   RankingPersonalSubScore,

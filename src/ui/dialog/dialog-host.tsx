@@ -29,7 +29,11 @@ export const DialogHost = observer(function DialogHost() {
         <View key={dialog.id} style={styles.layer}>
           <Pressable
             testID="dialog-barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.barrier,
+              dialog.barrierColor !== undefined && { backgroundColor: dialog.barrierColor },
+            ]}
             onPress={dialog.barrierDismissible ? () => dialog.close() : undefined}
           />
           {dialog.content}

@@ -8,6 +8,8 @@ export type OpenDialog = {
   readonly id: number;
   /** A tap on the barrier around the dialog closes it. */
   readonly barrierDismissible: boolean;
+  /** A style colour; undefined for the usual dimming. */
+  readonly barrierColor: string | undefined;
   readonly content: ReactNode;
   readonly close: CloseDialog<unknown>;
 };
@@ -28,7 +30,10 @@ export class DialogStack {
   /** Opens a dialog whose content `build` makes; completes with the value it closes with. */
   open<T>(
     build: (close: CloseDialog<T>) => ReactNode,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    {
+      barrierDismissible = true,
+      barrierColor,
+    }: { barrierDismissible?: boolean; barrierColor?: string } = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -38,6 +43,7 @@ export class DialogStack {
       this.dialogs.push({
         id,
         barrierDismissible,
+        barrierColor,
         content: build(close),
         close: close as CloseDialog<unknown>,
       });
@@ -58,7 +64,7 @@ export const dialogs = new DialogStack();
 /** Opens a dialog over the whole app (see `DialogStack.open`). */
 export function showDialog<T>(
   build: (close: CloseDialog<T>) => ReactNode,
-  options?: { barrierDismissible?: boolean },
+  options?: { barrierDismissible?: boolean; barrierColor?: string },
 ): Promise<T | undefined> {
   return dialogs.open(build, options);
 }

@@ -1,16 +1,27 @@
 import { useEffect, useMemo, useState } from 'react';
 
-const TYPE_STEP_MS = 120;
-const TYPE_HOLD_MS = 1000;
+/** How a text types itself out. */
+export interface TypewriterPace {
+  /** Milliseconds between two characters. */
+  readonly stepMs: number;
+  /** Milliseconds the complete text holds before the next run. */
+  readonly holdMs: number;
+  /** False: one run, after which the whole text stays shown. */
+  readonly repeat: boolean;
+}
+
+const LOADING_PACE: TypewriterPace = { stepMs: 120, holdMs: 1000, repeat: true };
 
 /**
- * Types `text` out one character every 120 ms, holds it complete for 1 s, then starts again
- * from nothing, for as long as the caller is mounted. An empty text starts no timer.
+ * Types `text` out one character at a time, by default every 120 ms, holding it complete for
+ * 1 s and starting again from nothing for as long as the caller is mounted. An empty text
+ * starts no timer.
  */
-export function useTypewriter(text: string): string {
+export function useTypewriter(text: string, pace: TypewriterPace = LOADING_PACE): string {
   const characters = useMemo(() => Array.from(text), [text]);
   const [shown, setShown] = useState(0);
   const length = characters.length;
+  const { stepMs, holdMs, repeat } = pace;
 
   // One chain of timeouts, each scheduling the next, so the pace never waits on a render.
   useEffect(() => {
@@ -19,18 +30,19 @@ export function useTypewriter(text: string): string {
     let timer: ReturnType<typeof setTimeout>;
     const scheduleNext = () => {
       const complete = count >= length;
+      if (complete && !repeat) return;
       timer = setTimeout(
         () => {
           count = complete ? 0 : count + 1;
           setShown(count);
           scheduleNext();
         },
-        complete ? TYPE_HOLD_MS : TYPE_STEP_MS,
+        complete ? holdMs : stepMs,
       );
     };
     scheduleNext();
     return () => clearTimeout(timer);
-  }, [length]);
+  }, [length, stepMs, holdMs, repeat]);
 
   return characters.slice(0, shown).join('');
 }

@@ -17,6 +17,7 @@ function medalOf(folder: string, rank: number, fallback: Picture): Picture {
 const PERSONAL = 'ranking-personal/medal';
 const CLASS = 'ranking-class/medal';
 const CLASS_SQUARE = 'ranking-class/medal-square';
+const CLASS_BACKGROUND = 'ranking-class/bg';
 
 /** The personal medal of a leaderboard row or a game-history entry: the default avatar outside 1 to 23. */
 export function personalMedal(rank: number): Picture {
@@ -36,6 +37,11 @@ export function classMedal(rank: number): Picture {
 /** The square class medal of a class leaderboard row: the rank-1 square outside 1 to 23. */
 export function classSquareMedal(rank: number): Picture {
   return medalOf(CLASS_SQUARE, rank, pictureOf(`assets/${CLASS_SQUARE}/1.png`));
+}
+
+/** The card background of the class season summary: rank 1's outside 1 to 23. */
+export function classBackground(rank: number): Picture {
+  return medalOf(CLASS_BACKGROUND, rank, pictureOf(`assets/${CLASS_BACKGROUND}/1.png`));
 }
 
 /** The badges of the first three positions of a leaderboard, gold first. */

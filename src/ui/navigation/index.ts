@@ -3,7 +3,7 @@ export {
   useNestedNavigator,
   type NestedNavigator,
 } from './nested-navigator';
-export { PageRoute } from './page-route';
+export { PageRoute, usePageResult } from './page-route';
 export {
   HARNESS_ROUTE,
   PAGE_ROUTE,

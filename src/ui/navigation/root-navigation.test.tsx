@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageRoute } from './page-route';
+import { PageRoute, usePageResult } from './page-route';
 import {
   PAGE_ROUTE,
   popPage,
@@ -64,5 +64,28 @@ describe('root navigation', () => {
     act(() => resetToRoute('/login'));
     expect(stackNames()).toEqual(['/login']);
     expect(await screen.findByText('login')).toBeTruthy();
+  });
+
+  it('completes with the result the page gives at the moment it leaves, by any way', async () => {
+    renderRoot();
+    const state = { done: false };
+    const give = () => state.done;
+    function Page() {
+      usePageResult(give);
+      return <Text>game</Text>;
+    }
+    const results: unknown[] = [];
+    act(() => {
+      void pushPage<boolean>(() => <Page />).then((r) => results.push(r));
+    });
+    await screen.findByText('game');
+    state.done = true;
+    await act(async () => rootNavigation.goBack());
+    act(() => {
+      void pushPage(() => <Text>plain</Text>).then((r) => results.push(r));
+    });
+    await screen.findByText('plain');
+    await act(async () => popPage());
+    expect(results).toEqual([true, undefined]);
   });
 });

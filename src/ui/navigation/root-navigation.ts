@@ -39,7 +39,9 @@ export const rootNavigation: NavigationContainerRefWithCurrent<RootStackParamLis
 
 interface OpenPage {
   build: () => ReactElement;
-  closed: () => void;
+  closed: (result: unknown) => void;
+  /** Asked when the page leaves the stack, by whatever way; its answer is the page's result. */
+  result?: () => unknown;
 }
 
 // Builders stay here rather than in the route's params, which must stay serialisable.
@@ -53,8 +55,22 @@ export function pageBuilder(pageKey: string): (() => ReactElement) | undefined {
 
 /** Called by the page route when its page leaves the stack. */
 export function pageClosed(pageKey: string): void {
-  openPages.get(pageKey)?.closed();
+  const page = openPages.get(pageKey);
   openPages.delete(pageKey);
+  page?.closed(page.result?.());
+}
+
+/**
+ * Makes `result` the source of the page's result: it is asked once, when the page leaves the
+ * stack (its own back arrow, the system back, `popPage`), and the pusher's promise completes
+ * with its answer. Returns a function that takes the source away again.
+ */
+export function setPageResult(pageKey: string, result: () => unknown): () => void {
+  const page = openPages.get(pageKey);
+  if (page) page.result = result;
+  return () => {
+    if (page?.result === result) page.result = undefined;
+  };
 }
 
 function navigator() {
@@ -66,11 +82,11 @@ function navigator() {
  * Pushes a page without a route name over everything on the root navigator. Completes when
  * the page has been closed (by its back button, the system back or `popPage`).
  */
-export function pushPage(build: () => ReactElement): Promise<void> {
+export function pushPage<T = unknown>(build: () => ReactElement): Promise<T | undefined> {
   pageCount += 1;
   const pageKey = `page-${pageCount}`;
   return new Promise((resolve) => {
-    openPages.set(pageKey, { build, closed: resolve });
+    openPages.set(pageKey, { build, closed: (result) => resolve(result as T | undefined) });
     navigator().dispatch(StackActions.push(PAGE_ROUTE, { pageKey }));
   });
 }

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { files } from '@test/doubles/files';
 import { videoCompressionFake } from '@test/doubles/video-compression';
 
@@ -18,9 +20,12 @@ describe('VideoProcessing', () => {
     const processing = new VideoProcessing();
     const finished = new Promise<string>((resolve) => processing.compress(source, resolve));
     const seen: number[] = [];
-    const timer = setInterval(() => seen.push(processing.progress), 5);
+    const stopWatching = reaction(
+      () => processing.progress,
+      (progress) => seen.push(progress),
+    );
     const compressed = await finished;
-    clearInterval(timer);
+    stopWatching();
 
     expect(videoCompressionFake.runs.calls()).toEqual([[source, { quality: 'medium' }]]);
     expect(compressed).not.toBe(source);

@@ -1,4 +1,9 @@
-import { RankProgramType } from './rank-program-type';
+/** The kinds of ranking. */
+export enum RankProgramType {
+  Student = 'Student',
+  Family = 'Family',
+  SchoolClass = 'SchoolClass',
+}
 
 /** The ranking kind of a programme type as the backend writes it; the match is exact. */
 export function personalRankStringToRankPersonalType(text: string): RankProgramType {

@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { i18n } from '@/i18n';
+import { argbToCss } from '@/lib/argb-color';
+
+import { AnimatedSize } from './animated-size';
+import { ButtonContent, type ButtonContentProps } from './button-content';
+import { cardTabPath } from './card-tab-path';
+import { gameCardActionLabels, gameCardLeaveLabel, type GameCardKind } from './game-card-labels';
+
+/** What every factory of `GameCard` is given by the game screen. */
+export interface GameCardArgs {
+  text: string;
+  isCompleted: boolean;
+  /** The programme colour, as 32-bit ARGB. */
+  color: number;
+  onLeave: () => void;
+  onAction: () => void;
+}
+
+export interface GameCardProps {
+  content: ButtonContentProps;
+  color: number;
+}
+
+function CardTab({ color }: { color: number }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+  return (
+    <View testID="game-card-tab" style={styles.tab} onLayout={onLayout}>
+      <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
+        <Path d={cardTabPath(size.width, size.height)} fill={argbToCss(color)} />
+      </Svg>
+      <Text style={styles.tabText}>{t('今日任務')}</Text>
+    </View>
+  );
+}
+
+/** The day's task card: a tab in the programme colour over the typed-out text and buttons. */
+function GameCardView({ content, color }: GameCardProps) {
+  return (
+    <View testID="game-card">
+      <LinearGradient colors={['#EFEFEF', '#C9C9C9']} style={styles.card}>
+        <CardTab color={color} />
+        <AnimatedSize axis="height" durationMs={1000}>
+          <View style={styles.content}>
+            <ButtonContent {...content} />
+          </View>
+        </AnimatedSize>
+      </LinearGradient>
+    </View>
+  );
+}
+
+function cardOf(kind: GameCardKind) {
+  return function gameCard({
+    text,
+    isCompleted,
+    color,
+    onLeave,
+    onAction,
+  }: GameCardArgs): ReactElement {
+    const content: ButtonContentProps = {
+      color,
+      onAction,
+      onLeave,
+      text,
+      isCompleted,
+      actionLabel: gameCardActionLabels[kind],
+      leaveLabel: gameCardLeaveLabel(isCompleted),
+    };
+    return <GameCardView content={content} color={color} />;
+  };
+}
+
+/**
+ * The card by the kind of game: `GameCard.button(args)`, `.upload` (upload and review games),
+ * `.qa` and `.imageComparison` each give a card element. All give the same element type, so a
+ * card keeps its state (shown buttons) when the game screen switches it to another kind.
+ */
+export const GameCard = Object.assign(GameCardView, {
+  button: cardOf('button'),
+  upload: cardOf('upload'),
+  qa: cardOf('qa'),
+  imageComparison: cardOf('imageComparison'),
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 6, alignItems: 'stretch' },
+  tab: {
+    alignSelf: 'flex-start',
+    paddingLeft: 8,
+    paddingTop: 6,
+    paddingRight: 32,
+    paddingBottom: 6,
+    justifyContent: 'center',
+  },
+  tabText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'left' },
+  content: { margin: 8 },
+});

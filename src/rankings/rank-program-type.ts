@@ -1,6 +1,0 @@
-/** The kinds of ranking. */
-export enum RankProgramType {
-  Student = 'Student',
-  Family = 'Family',
-  SchoolClass = 'SchoolClass',
-}

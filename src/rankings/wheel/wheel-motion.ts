@@ -1,0 +1,103 @@
+/** Degrees of one step of the ring. */
+export const STEP_DEGREES = 90;
+
+/** Where the ring rests after `turnCounter` steps: never reduced modulo 360. */
+export function restAngle(turnCounter: number): number {
+  return turnCounter * -STEP_DEGREES;
+}
+
+/** Movement before a touch counts as a drag rather than a tap. */
+export const TOUCH_SLOP = 4;
+
+/** A turn of the ring to run, from one angle to another. */
+export interface Transit {
+  readonly from: number;
+  readonly to: number;
+}
+
+/**
+ * The ring's angle and drag bookkeeping, apart from any view. The view feeds it the
+ * controller's turn counter and the pointer's events, and redraws at `angle`.
+ */
+export class WheelMotion {
+  /** Degrees, clockwise positive. */
+  angle = 0;
+  dragStartAngle = 0;
+  dragStartX = 0;
+  lastDragX = 0;
+  shownTurn = 0;
+  isAnimating = false;
+  private dragging = false;
+  private lastDx = 0;
+
+  /** The turn to animate when the controller's counter moved; none when it did not. */
+  follow(turnCounter: number): Transit | undefined {
+    if (turnCounter === this.shownTurn) return undefined;
+    this.shownTurn = turnCounter;
+    this.isAnimating = true;
+    return { from: this.angle, to: restAngle(turnCounter) };
+  }
+
+  /** One frame of a running turn. */
+  tick(angle: number): void {
+    this.angle = angle;
+  }
+
+  finish(): void {
+    this.isAnimating = false;
+  }
+
+  dragStart(x: number): void {
+    if (this.isAnimating) return;
+    this.dragStartX = x;
+    this.dragStartAngle = this.angle;
+  }
+
+  /** True when the ring moved. One degree per event, whatever distance the finger went. */
+  dragUpdate(x: number, delta: number | undefined): boolean {
+    if (this.isAnimating) return false;
+    this.lastDragX = x;
+    if (delta === undefined) return false;
+    this.angle += delta >= 0 ? 1 : -1;
+    return true;
+  }
+
+  /**
+   * The step a drag ends in: a drag to the right goes back, any other (even one that ended
+   * where it began) goes on. None while a turn runs.
+   */
+  dragEnd(): 'prev' | 'next' | undefined {
+    if (this.isAnimating) return undefined;
+    const moved = this.lastDragX - this.dragStartX;
+    console.log(moved);
+    if (moved > 0) return 'prev';
+    console.log('next');
+    return 'next';
+  }
+
+  /** A finger went down on the ring. */
+  press(): void {
+    this.dragging = false;
+    this.lastDx = 0;
+  }
+
+  /**
+   * The finger moved to `x`, `dx` from where it went down at `startX`. Past the touch slop
+   * the touch is a drag, which starts where the finger went down. True when the ring moved.
+   */
+  move(dx: number, startX: number, x: number): boolean {
+    if (!this.dragging) {
+      if (Math.abs(dx) <= TOUCH_SLOP) return false;
+      this.dragging = true;
+      this.dragStart(startX);
+    }
+    const delta = dx - this.lastDx;
+    this.lastDx = dx;
+    return this.dragUpdate(x, delta);
+  }
+
+  /** The finger went up: a tap, unless it was a drag, which ends in its step. */
+  release(): 'tap' | 'prev' | 'next' | undefined {
+    return this.dragging ? this.dragEnd() : 'tap';
+  }
+}
