@@ -24,6 +24,13 @@ async function openSettings(page: Page): Promise<void> {
   await signedIn(page);
   await page.goto(baseUrl() + '/');
   await page.getByTestId('index-screen').waitFor(START_UP);
+  // The feed asks for the student's missing age and gender, then shows the start-up notice;
+  // leave both with Escape.
+  await page.getByTestId('age-gender-area-form').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-start-popup').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
   await page.getByTestId('index-menu-button').click();
   await page.getByTestId('app-drawer').waitFor();
   await page.waitForFunction(

@@ -10,7 +10,7 @@ const tabs = [
   ['testId', 'mission-button', 'mission-screen'],
   ['tab', '成就解鎖', 'achievements-screen'],
   ['testId', 'bottom-bar-avatar', 'profile-body'],
-  ['tab', '主頁', 'screen-HomeScreen'],
+  ['tab', '主頁', 'home-screen'],
 ] as const;
 
 describe('the index screen on the web build', () => {
@@ -26,7 +26,7 @@ describe('the index screen on the web build', () => {
     await page.getByTestId('index-screen').waitFor({ timeout: 45_000 });
     await page.getByTestId('mission-button').waitFor();
     await page.getByTestId('index-notification-button').waitFor();
-    await page.getByTestId('screen-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await browser.screenshot('index-screen-bar');
 
     for (const [by, target, screen] of tabs) {

@@ -15,9 +15,11 @@ async function signedIn(
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript((token) => {
     localStorage.setItem('userApiToken', token);
+    // The start-up notice counts as seen, so it does not open over the ranking tab.
+    localStorage.setItem('questionnairePopUpId', 'popup-2026-12');
   }, FIXED_TOKENS[account]);
   await page.goto(baseUrl() + '/');
-  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 45_000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 45_000 });
   await page.getByRole('tab', { name: '翠覺值' }).click();
   return { page, errors };
 }

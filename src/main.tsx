@@ -8,7 +8,7 @@ import { ConfigLoader } from '@/frame/config-loader';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { RestartableRoot } from '@/frame/restart';
-import { printError } from '@/frame/start-up/print-error';
+import { printError } from '@/lib/print-error';
 import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
 import { installFakePlatform } from '@/platform/fake-platform';

@@ -1,11 +1,132 @@
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
+import { i18n } from '@/i18n';
+import { printError } from '@/lib/print-error';
 import { registry } from '@/state/registry';
-import { ScreenPlaceholder } from '@/ui/route-placeholder';
+import { DecoratedContainer } from '@/ui';
+import { useNestedNavigator } from '@/ui/navigation';
+import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
-/** The feed tab (placeholder); its title is a view of its own, empty for now. */
-export function HomeScreen() {
-  useEffect(() => registry.find(CorePageTitleController).changeTitleWidget(() => null), []);
-  return <ScreenPlaceholder name="HomeScreen" />;
+import { FeedPager, type PagerHandle } from './home/feed-pager';
+import { FeedTabBar } from './home/feed-tab-bar';
+import { feedTabsOf } from './home/feed-tabs';
+import { FollowedUsersRow } from './home/followed-users-row';
+import { HomeFeedState } from './home/home-feed-state';
+import { HomeTitle } from './home/home-title';
+import { runStartUpChecks } from './home/start-up-checks';
+import { UpdateBanner } from './home/update-banner';
+import { PostListView } from './post-list-views/post-list-view';
+import { PostListViewSliver } from './post-list-views/post-list-view-sliver';
+import { ProfileMainScreen } from './profile-main-screen';
+
+const TAB_HEADER_HEIGHT = 50;
+
+function setTitle(): void {
+  registry.find(CorePageTitleController).changeTitleWidget(() => <HomeTitle />);
 }
+
+/**
+ * The feed tab: the followed users, the announcements, and one page of posts per tab (the
+ * latest uploads, then each programme of the user's game history). Every opening of the tab
+ * makes a new one, with new lists, and runs the start-up checks after its first frame.
+ */
+export const HomeScreen = observer(function HomeScreen() {
+  const { t, i18n: instance } = useTranslation(undefined, { i18n });
+  const navigator = useNestedNavigator();
+  const [state] = useState(() => new HomeFeedState());
+  const pager = useRef<PagerHandle>(null);
+
+  useEffect(() => {
+    setTitle();
+    let alive = true;
+    const frame = requestAnimationFrame(() => {
+      // The checks run to their end even when the screen has gone: the sheets lie over the app.
+      runStartUpChecks((outdated) => alive && state.setOutdated(outdated)).catch(printError);
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+
+  const openProfile = (userId: number) => {
+    void navigator.pushPage(() => <ProfileMainScreen id={userId} />).then(setTitle);
+  };
+
+  const status = state.history.status;
+  const history = state.tabsHistory;
+  const tabs = history && feedTabsOf(history, instance.language);
+  const changeTab = (index: number) => {
+    state.select(index);
+    pager.current?.goTo(index);
+  };
+  // Only the announcements reload; the indicator closes at once.
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={() => void state.announcements.fetchPostsReset()}
+      tintColor="#FFFFFF"
+      colors={['#FFFFFF']}
+      progressBackgroundColor="#333333"
+    />
+  );
+
+  return (
+    <DecoratedContainer>
+      <View testID="home-screen" style={styles.column}>
+        {state.outdated && <UpdateBanner />}
+        <FollowedUsersRow onOpen={openProfile} />
+        <PostListView
+          controller={state.announcements}
+          title={t('公告')}
+          showHeader={false}
+          showFooter={false}
+          scrollDirection="horizontal"
+          enabledInfinityLoad={false}
+          showViewModeSwitch={false}
+          showDetails={false}
+        />
+        {/* Taps on the header stop here. */}
+        <Pressable testID="feed-tab-header" style={styles.header} onPress={() => undefined}>
+          {status.kind === 'error' ? (
+            <Text style={styles.error}>{`A error occurred: ${status.message ?? ''}`}</Text>
+          ) : status.kind === 'success' && tabs ? (
+            <FeedTabBar tabs={tabs} selected={state.selected} onTap={changeTab} />
+          ) : (
+            <ActivityIndicator color="#000000" />
+          )}
+        </Pressable>
+        {tabs && state.history.value ? (
+          <FeedPager
+            key={state.generation}
+            handle={pager}
+            count={tabs.length}
+            onPageChanged={(index) => state.select(index)}
+            renderPage={(index) => {
+              const list = state.listOf(index);
+              return list ? (
+                <PostListViewSliver
+                  controller={list}
+                  title={t('最新上傳')}
+                  refreshControl={refresh}
+                />
+              ) : null;
+            }}
+          />
+        ) : (
+          <View style={styles.column} />
+        )}
+      </View>
+    </DecoratedContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  header: { height: TAB_HEADER_HEIGHT, justifyContent: 'center' },
+  error: { textAlign: 'center' },
+});

@@ -27,6 +27,7 @@ export { NoContent } from './no-content/no-content';
 export { ProgressRing } from './progress-ring/progress-ring';
 export { SnackBarHost } from './snack-bar/snack-bar-host';
 export { snackBars } from './snack-bar/snack-bars';
+export { AppStartPopup } from './start-popup/app-start-popup';
 export { TextButton } from './text-button/text-button';
 export { TextField } from './text-field/text-field';
 export { TitleBar } from './title-bar/title-bar';

@@ -21,6 +21,7 @@ export const PostListViewSliver = observer(function PostListViewSliver({
   showFooter = true,
   showDetails = true,
   leading,
+  refreshControl,
 }: PostListViewProps) {
   useEffect(() => {
     void controller.fetchPosts();
@@ -54,6 +55,7 @@ export const PostListViewSliver = observer(function PostListViewSliver({
         onTap={(index) => openCarousel(index, controller, showDetails)}
         onCellBuilt={onCellBuilt}
         leading={leading}
+        refreshControl={refreshControl}
         trailing={controller.loadingState === LoadingState.LoadingMore ? <LoadingMoreRow /> : null}
         testID="post-list"
       />

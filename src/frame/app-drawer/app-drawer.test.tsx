@@ -197,7 +197,7 @@ describe('the drawer over the index screen', () => {
   });
 
   it.each([
-    ['app-drawer-home', 'screen-HomeScreen'],
+    ['app-drawer-home', 'home-screen'],
     ['app-drawer-rank', 'screen-RankHome'],
     ['app-drawer-mission', 'mission-screen'],
     ['app-drawer-achievement', 'achievements-screen'],

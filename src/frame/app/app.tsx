@@ -13,7 +13,7 @@ import {
   sheetRouteOptions,
   type RootStackParamList,
 } from '@/ui/navigation';
-import { printError } from '@/frame/start-up/print-error';
+import { printError } from '@/lib/print-error';
 import { argbToCss } from '@/lib/argb-color';
 import { addSheetStack, ErrorBoundary } from '@/ui';
 

@@ -1,5 +1,5 @@
 import type { AuthConfig } from '@/state/config/app-config-api-model';
-import { printError } from '@/frame/start-up/print-error';
+import { printError } from '@/lib/print-error';
 import { register } from '@/platform/wechat';
 import { setWeChatRegistered } from '@/state/wechat-availability';
 

@@ -1,9 +1,7 @@
-import { send, type TransportResponse } from '@/platform/transport';
+import { NO_DEADLINE_MS, send, type TransportResponse } from '@/platform/transport';
 
 /** How long a download may take to send its status and headers. */
 export const HEADER_TIMEOUT_MS = 120_000;
-/** No deadline: the transport wants a number, so the longest timer there is. */
-export const NO_DEADLINE_MS = 2 ** 31 - 1;
 
 /** An answer whose status is outside 200 to 299. */
 export class RefusedStatusError extends Error {

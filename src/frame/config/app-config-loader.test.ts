@@ -14,7 +14,7 @@ import { registry } from '@/state/registry';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { AppConfigLoader } from './app-config-loader';
-import { configStoreAddress, DEFAULT_CONFIG_HOST } from './config-store';
+import { configStoreAddress, DEFAULT_CONFIG_HOST } from '@/state/config/config-store';
 import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 import { VersionConfigLoader } from './version-config-loader';
 

@@ -5,7 +5,7 @@ import { registry } from '@/state/registry';
 import { Loader } from '../config-loader/loader';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
-import { appConfigUrl } from './config-store';
+import { appConfigUrl } from '@/state/config/config-store';
 
 /** First start-up step: the app configuration of this package and environment. */
 export class AppConfigLoader extends Loader {

@@ -59,7 +59,7 @@ jest.mock('@/feed', () => {
       mockCountMounts('HomeScreen');
       return (
         <>
-          <actual.HomeScreen />
+          <Text testID="home-screen">feed</Text>
           <Button
             title="open details"
             onPress={() => void navigator.pushPage(() => <Text>details</Text>)}
@@ -193,7 +193,7 @@ describe('IndexScreen', () => {
   it('opens on the feed tab with the search button and the bell, and no back arrow', async () => {
     renderIndex();
     expect(await screen.findByTestId('index-screen')).toBeOnTheScreen();
-    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(shown('home-screen')).toBe(true);
     expect(shown('index-search-button')).toBe(true);
     expect(shown('index-notification-button')).toBe(true);
     expect(shown('index-back-button')).toBe(false);
@@ -212,7 +212,7 @@ describe('IndexScreen', () => {
       await screen.findByTestId('index-screen');
       tap(target);
       expect(shown(screenId)).toBe(true);
-      expect(shown('screen-HomeScreen')).toBe(false);
+      expect(shown('home-screen')).toBe(false);
       expect(shown('index-back-button')).toBe(false);
       expect(shown('index-search-button')).toBe(false);
       expect(highlightedTabs()).toEqual(highlighted);
@@ -298,7 +298,7 @@ describe('IndexScreen', () => {
     renderIndex();
     await screen.findByTestId('index-screen');
     expect(() => tap('bottom-bar-avatar')).toThrow(new Error('no signed-in profile'));
-    expect(shown('screen-HomeScreen')).toBe(true);
+    expect(shown('home-screen')).toBe(true);
     expect(highlightedTabs()).toEqual(['主頁']);
   });
 
@@ -355,7 +355,7 @@ describe('IndexScreen', () => {
     });
 
     it.each([
-      ['home', '/', 'screen-HomeScreen'],
+      ['home', '/', 'home-screen'],
       ['rank', '/rank', 'screen-RankHome'],
       ['mission', '/mission', 'mission-screen'],
       ['achievement', '/badges', 'achievements-screen'],

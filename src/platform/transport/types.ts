@@ -21,6 +21,9 @@ export type TransportBody =
   | { readonly kind: 'bytes'; readonly bytes: Uint8Array<ArrayBuffer> }
   | { readonly kind: 'multipart'; readonly parts: readonly MultipartPart[] };
 
+/** No deadline: a request's time-outs are numbers, so the longest timer there is. */
+export const NO_DEADLINE_MS = 2 ** 31 - 1;
+
 export interface TransportRequest {
   readonly method: string;
   readonly url: string;

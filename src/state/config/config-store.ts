@@ -31,3 +31,8 @@ export function appConfigUrl(packageName: string, isUat: boolean): string {
 export function startPopupUrl(packageName: string, isUat: boolean): string {
   return `${configStorePrefix(packageName, isUat)}/start-popup/popup.html`;
 }
+
+/** The start-up notice's id, beside its page: it changes when a new notice is published. */
+export function startPopupIdUrl(packageName: string, isUat: boolean): string {
+  return `${configStorePrefix(packageName, isUat)}/start-popup/popup-id`;
+}

@@ -3,13 +3,12 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { sumStream } from '@/api';
 import { decodeUtf8 } from '@/lib/decoding';
 import { getPackageInfo } from '@/platform/package-info';
-import { send } from '@/platform/transport';
+import { NO_DEADLINE_MS, send } from '@/platform/transport';
 import { registry } from '@/state/registry';
 
-import { startPopupUrl } from '../config/config-store';
-import { NO_DEADLINE_MS } from '../config-loader/loader-client';
+import { startPopupUrl } from '@/state/config/config-store';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
-import { printError } from '../start-up/print-error';
+import { printError } from '@/lib/print-error';
 
 /** The longest notice page read; a longer one fails like any other broken notice. */
 const NOTICE_MAX_BYTES = 1024 * 1024;

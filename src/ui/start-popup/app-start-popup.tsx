@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { argbToCss } from '@/lib/argb-color';
-import { HtmlView, TextButton, useCloseSheet } from '@/ui';
 
-import { theme } from '@/ui/theme';
+import { HtmlView } from '../html-view/html-view';
+import { TextButton } from '../text-button/text-button';
+import { useCloseSheet } from '../floating-modal/use-close-sheet';
+import { theme } from '../theme';
 import { i18n } from '@/i18n';
 import { AppStartPopupState } from './app-start-popup-state';
 

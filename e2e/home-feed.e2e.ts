@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+
+import { PROGRAMME_LIST } from '@devserver/fixtures/programmes';
+import { FIXED_TOKENS } from '@devserver/world/sessions';
+
+import { baseUrl, devserverControl, devserverLog, withBrowser } from './harness';
+
+const browser = withBrowser();
+
+// The whole start-up chain runs before the first screen; give it time.
+const START_UP = { timeout: 45_000 };
+const HISTORY = '/api/v1/users/me/games/history';
+const NOTICE_ID = '/file/ruduziva-kelvo-config/app/com.kelvo.app/v2/prod/start-popup/popup-id';
+
+/** Answers the history with all three programmes of the devserver. */
+async function threeProgrammeHistory(): Promise<void> {
+  const history = PROGRAMME_LIST.map(({ id, name, type, assetPrefix, startDate, endDate }) => ({
+    id,
+    name,
+    type,
+    assetPrefix,
+    startDate,
+    endDate,
+  }));
+  await devserverControl('faults', {
+    method: 'GET',
+    path: HISTORY,
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify(history),
+  });
+}
+
+/** Opens the app signed in as the family (whose profile is complete) on the feed. */
+async function openFeed(page: Page): Promise<void> {
+  await page.addInitScript((token: string) => {
+    if (!localStorage.getItem('userApiToken')) localStorage.setItem('userApiToken', token);
+  }, FIXED_TOKENS.family);
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('home-screen').waitFor(START_UP);
+}
+
+const requests = async (path: string) =>
+  (await devserverLog()).filter((entry) => entry.method === 'GET' && entry.path === path);
+const pagesAsked = async (programme?: number) =>
+  (await requests('/api/v1/posts'))
+    .filter((entry) =>
+      programme === undefined
+        ? entry.query.program_ids === undefined
+        : entry.query.program_ids?.[0] === String(programme),
+    )
+    .map((entry) => Number(entry.query.page?.[0]));
+
+/** Polls `check` from the test's side until it holds (10 s at most). */
+async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+const likesSent = async () =>
+  (await devserverLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/like'))
+    .length;
+
+async function closeNotice(page: Page): Promise<void> {
+  await page.getByTestId('app-start-popup').waitFor();
+  // The notice lies in the index screen's body: its app bar and bottom bar stay beside it.
+  expect(await page.getByTestId('index-notification-button').isVisible()).toBe(true);
+  expect(await page.getByTestId('mission-button').isVisible()).toBe(true);
+  await browser.screenshot('home-feed-notice');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
+}
+
+describe('the home feed on the web build', () => {
+  it('shows the followed users, the announcements and a tab per programme; the notice once', async () => {
+    const page = browser.page();
+    await threeProgrammeHistory();
+    await openFeed(page);
+    await closeNotice(page);
+
+    await page.getByTestId('feed-tab-3').waitFor();
+    expect(
+      await page.locator('[data-testid^="feed-tab-"]:not([data-testid="feed-tab-header"])').count(),
+    ).toBe(4);
+    expect(await page.getByTestId('feed-tab-0').textContent()).toContain('最新上傳');
+    expect(await page.getByTestId('followed-users').getByTestId('avatar-button').count()).toBe(1);
+    await page.getByText('公告').waitFor();
+    await page.getByTestId('post-grid-cell').first().waitFor();
+    await browser.screenshot('home-feed');
+    expect(await requests(HISTORY)).toHaveLength(2);
+    expect(await requests(NOTICE_ID)).toHaveLength(1);
+
+    // Opening the tab again makes a new feed: the notice's id is stored, so no notice.
+    await page.getByRole('tab', { name: '翠覺值' }).click();
+    await page.getByRole('tab', { name: '主頁' }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('feed-tab-3').waitFor();
+    await page.waitForTimeout(1_000);
+    expect(await requests(NOTICE_ID)).toHaveLength(2);
+    expect(await page.getByTestId('app-start-popup').count()).toBe(0);
+  });
+
+  it('moves between tabs, loading a programme page when its tab is shown', async () => {
+    const page = browser.page();
+    await threeProgrammeHistory();
+    await openFeed(page);
+    await closeNotice(page);
+    await page.getByTestId('feed-tab-2').click();
+    await page.getByTestId('feed-page-2').getByTestId('post-grid-cell').first().waitFor();
+    // The pager passes page 1 on its way, which selects that tab for a moment.
+    await waitUntil(
+      'tab 2 selected',
+      async () => (await page.getByTestId('feed-tab-2').getAttribute('aria-selected')) === 'true',
+    );
+    // Only the programme in view is asked for, from its first page on.
+    expect((await pagesAsked(PROGRAMME_LIST[1]!.id))[0]).toBe(1);
+    expect(await pagesAsked(PROGRAMME_LIST[2]!.id)).toEqual([]);
+    // Swiping the pager back moves the selection along.
+    await page.getByTestId('feed-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="feed-tab-0"]')?.getAttribute('aria-selected') ===
+        'true',
+    );
+  });
+
+  it('scrolls the latest uploads to the next page, opens the carousel and swipes to the next page', async () => {
+    const page = browser.page();
+    await openFeed(page);
+    await closeNotice(page);
+    const grid = page.getByTestId('feed-page-0').getByTestId('post-list');
+    await grid.getByTestId('post-grid-cell').first().waitFor();
+    await page.waitForTimeout(500);
+    const lastPage = Math.max(...(await pagesAsked()));
+    await grid.hover();
+    for (let wheel = 0; wheel < 20 && Math.max(...(await pagesAsked())) === lastPage; wheel += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    // Pages come in order, each asked once.
+    const pages = await pagesAsked();
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(pages.length).toBeGreaterThan(lastPage);
+
+    await grid.evaluate((list) => list.scrollTo({ top: 0 }));
+    await grid.getByTestId('post-grid-cell').nth(6).click();
+    await page.getByTestId('post-card-carousel').waitFor();
+    const loaded = Math.max(...(await pagesAsked()));
+    const pager = page.getByTestId('post-carousel-pager');
+    // Swipe one page at a time until the carousel reaches the last loaded post.
+    for (let swipe = 0; swipe < 40 && Math.max(...(await pagesAsked())) === loaded; swipe += 1) {
+      await pager.evaluate((list) => list.scrollBy({ top: list.clientHeight }));
+      await page.waitForTimeout(250);
+    }
+    expect(Math.max(...(await pagesAsked()))).toBe(loaded + 1);
+    expect(await page.locator('video').count()).toBeLessThanOrEqual(3);
+
+    // Like the post in view.
+    const likes = await likesSent();
+    await page.getByTestId('info-like').filter({ visible: true }).first().click();
+    await waitUntil('a like sent', async () => (await likesSent()) > likes);
+    await browser.screenshot('home-feed-carousel');
+    await page.getByTestId('post-carousel-back').click();
+    await page.getByTestId('post-card-carousel').waitFor({ state: 'detached' });
+  });
+
+  it('shows the update banner when the version file names a newer build', async () => {
+    const page = browser.page();
+    await devserverControl('faults', {
+      method: 'GET',
+      path: '/config/prod/version-config.json',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        app: { minBuildNumber: 1, buildNumber: 99 },
+        gameMaterial: { version: 1 },
+      }),
+    });
+    await openFeed(page);
+    await page.getByTestId('update-banner').waitFor();
+  });
+});

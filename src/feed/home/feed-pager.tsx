@@ -1,0 +1,76 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export interface PagerHandle {
+  /** Scrolls to page `index` with an animation. */
+  goTo(index: number): void;
+}
+
+type Props = {
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  /** Every page that comes into view, also those passed on the way to another. */
+  onPageChanged: (index: number) => void;
+  handle: Ref<PagerHandle>;
+};
+
+/**
+ * A horizontal pager of full-width pages. A page is built when it first comes into view and
+ * then stays, so its list keeps its posts and scroll position.
+ */
+export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const inView = useRef(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const build = (index: number) =>
+    setBuilt((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
+
+  useImperativeHandle(handle, () => ({
+    goTo(index) {
+      build(index);
+      scroll.current?.scrollTo({ x: index * width, animated: true });
+    },
+  }));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index === inView.current || index < 0 || index >= count) return;
+    inView.current = index;
+    build(index);
+    onPageChanged(index);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID="feed-pager"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(event) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        setSize({ width: w, height: h });
+      }}
+      style={styles.pager}
+    >
+      {/* Each page is as large as the pager, so its list scrolls inside it. */}
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} testID={`feed-page-${index}`} style={[styles.page, { width, height }]}>
+          {built.has(index) ? renderPage(index) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1 }, page: { flex: 1 } });

@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { AppConfigApiModel } from '@/state/config/app-config-api-model';
+import { registry } from '@/state/registry';
+
+const LOGO_HEIGHT = 42;
+
+/** The index screen's title on the feed: the configured logo, then the programme's name. */
+export function HomeTitle() {
+  const { t } = useTranslation(undefined, { i18n });
+  const logo = registry.findOrUndefined(AppConfigApiModel)?.logo.homeTitle;
+  // As wide as the picture is at 42 high, once it has loaded.
+  const [aspect, setAspect] = useState(1);
+  return (
+    <View testID="home-title" style={styles.row}>
+      {logo ? (
+        <Image
+          testID="home-title-logo"
+          source={{ uri: logo }}
+          contentFit="contain"
+          style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * aspect }}
+          onLoad={({ source }) => source.height > 0 && setAspect(source.width / source.height)}
+        />
+      ) : null}
+      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
+        {t('家校翠覺綠色計劃')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  text: { flex: 1, fontSize: 18 },
+});

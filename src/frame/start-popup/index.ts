@@ -1,1 +1,0 @@
-export { AppStartPopup } from './app-start-popup';
