@@ -66,3 +66,15 @@ export function withBrowser(): { page(): Page; screenshot(name: string): Promise
     },
   };
 }
+
+/**
+ * The feed asks a student without age and gender for them, then shows the start-up notice; a
+ * scenario about something else leaves both with Escape.
+ */
+export async function leaveStartUpSheets(page: Page): Promise<void> {
+  await page.getByTestId('age-gender-area-form').waitFor({ timeout: 45_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-start-popup').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
+}

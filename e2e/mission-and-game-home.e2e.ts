@@ -1,7 +1,7 @@
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverLog, withBrowser } from './harness';
+import { baseUrl, devserverLog, leaveStartUpSheets, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -15,6 +15,7 @@ describe('the mission tab and the game home on the web build', () => {
       if (window.self === window.top) localStorage.setItem('userApiToken', token);
     }, FIXED_TOKENS.student);
     await page.goto(baseUrl() + '/');
+    await leaveStartUpSheets(page);
     await page.getByTestId('mission-button').click({ timeout: 45_000 });
 
     const card = page.getByTestId(`task-card-${PROGRAMMES.school}`);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverLog, withBrowser } from './harness';
+import { baseUrl, devserverLog, leaveStartUpSheets, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -16,6 +16,7 @@ async function openHome(page: Page): Promise<void> {
   }, FIXED_TOKENS.student);
   await page.goto(baseUrl() + '/');
   await page.getByTestId('index-screen').waitFor(START_UP);
+  await leaveStartUpSheets(page);
 }
 
 const posts = async (method: string, path: string) =>
