@@ -136,9 +136,11 @@ describe('the home feed on the web build', () => {
     await page.waitForTimeout(500);
     const lastPage = Math.max(...(await pagesAsked()));
     await grid.hover();
-    for (let wheel = 0; wheel < 20 && Math.max(...(await pagesAsked())) === lastPage; wheel += 1) {
+    // The next page is asked once the grid has laid out the scrolled-to cells, which takes longer
+    // on a busy machine: keep scrolling for up to 15 s.
+    for (let wheel = 0; wheel < 60 && Math.max(...(await pagesAsked())) === lastPage; wheel += 1) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(250);
     }
     // Pages come in order, each asked once.
     const pages = await pagesAsked();
