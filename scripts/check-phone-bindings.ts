@@ -13,12 +13,16 @@ function isPhoneSource(name: string): boolean {
   return /\.(ts|tsx)$/.test(name) && !/\.(web|test)\.|\.d\.ts$|^fake\.ts$/.test(name);
 }
 
-/** The packages the phone sources of the bindings load, with a file that loads each. */
-function packagesUsed(): Map<string, string> {
+/**
+ * The packages the phone sources of the bindings load, with a file that loads each. Only sources
+ * the phone bundle reaches count: a helper of the web binding or the double loads nothing there.
+ */
+function packagesUsed(reached: ReadonlySet<string>): Map<string, string> {
   const used = new Map<string, string>();
   const specifier = /(?:from\s+|require\(|import\()'([^'.@/][^']*|@[^'/]+\/[^']+)'/g;
   for (const facility of readdirSync(PLATFORM)) {
     for (const name of readdirSync(path.join(PLATFORM, facility)).filter(isPhoneSource)) {
+      if (!reached.has(path.join(PLATFORM, facility, name))) continue;
       // Type-only imports load nothing.
       const text = readFileSync(path.join(PLATFORM, facility, name), 'utf8')
         .replace(/import type [^;]+;/g, '')
@@ -73,6 +77,7 @@ function bundleSources(): string[] {
 }
 
 const sources = bundleSources();
+const used = packagesUsed(new Set(sources));
 const missing: string[] = [];
 for (const facility of readdirSync(PLATFORM)) {
   const bindings = readdirSync(path.join(PLATFORM, facility)).filter((name) =>
@@ -83,7 +88,7 @@ for (const facility of readdirSync(PLATFORM)) {
       missing.push(`${facility}/${binding}`);
   }
 }
-for (const [pkg, usedBy] of packagesUsed()) {
+for (const [pkg, usedBy] of used) {
   const dir = `${path.sep}node_modules${path.sep}${pkg}${path.sep}`;
   if (!sources.some((source) => source.includes(dir))) missing.push(`${pkg} (used by ${usedBy})`);
 }
@@ -91,4 +96,4 @@ if (missing.length > 0) {
   console.error(`not in the phone bundle:\n  ${missing.join('\n  ')}`);
   process.exit(1);
 }
-console.log(`phone bindings: all ${packagesUsed().size} packages and every binding are bundled`);
+console.log(`phone bindings: all ${used.size} packages and every binding are bundled`);
