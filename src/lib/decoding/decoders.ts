@@ -43,8 +43,11 @@ const INTEGER = /^-?(?:0|[1-9]\d*)$/;
  * 2^53 fail rather than come back rounded: no id or count of ours gets that large.
  */
 export const int: Decoder<number> = (value) => {
-  // A plain number was written as an integer (the fast read takes no other text).
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  // A plain number was written as an integer (the fast read takes no other text). Most are
+  // 32-bit, which `| 0` keeps without the cost of a call.
+  if (typeof value === 'number' && ((value | 0) === value || Number.isSafeInteger(value))) {
+    return value;
+  }
   if (value instanceof JsonNumber && INTEGER.test(value.text)) {
     const n = Number(value.text);
     if (Number.isSafeInteger(n)) return n;
@@ -211,8 +214,11 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
   const hasOwn = Object.prototype.hasOwnProperty;
   const count = names.length;
   return (value) => {
-    const map = value instanceof Map ? value : undefined;
-    if (!map && !isRecord(value)) return mismatch('object', value);
+    // Most values are records of the platform's parser, told apart first without a call; one
+    // with its own "constructor" key takes the slower test.
+    const plain = typeof value === 'object' && value !== null && value.constructor === Object;
+    const map = !plain && value instanceof Map ? value : undefined;
+    if (!plain && !map && !isRecord(value)) return mismatch('object', value);
     const record: Record<string, unknown> = {};
     let i = 0;
     try {
