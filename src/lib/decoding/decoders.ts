@@ -204,12 +204,17 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
   const decoders: Decoder<unknown>[] = [];
   // A record inherits "constructor", "toString" and the like, which are no entries.
   const inherited: boolean[] = [];
+  // Texts and integers, most fields, are checked in the loop: a call costs much where no JIT
+  // runs. Anything else they meet goes to their decoder, which says what is wrong.
+  const inline: (Decoder<unknown> | undefined)[] = [];
   for (const [name, field] of Object.entries(shape)) {
     const jsonKey = typeof field === 'function' ? name : field.key;
+    const decode = typeof field === 'function' ? (field as Decoder<unknown>) : field.decode;
     names.push(name);
     keys.push(jsonKey);
-    decoders.push(typeof field === 'function' ? (field as Decoder<unknown>) : field.decode);
+    decoders.push(decode);
     inherited.push(jsonKey in Object.prototype);
+    inline.push(decode === text || decode === int ? decode : undefined);
   }
   const hasOwn = Object.prototype.hasOwnProperty;
   const count = names.length;
@@ -231,7 +236,16 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
             inherited[i] && !hasOwn.call(value, jsonKey)
               ? undefined
               : (value as JsonRecord)[jsonKey];
-          record[names[i]!] = decoders[i]!(entry);
+          const kind = inline[i];
+          if (
+            kind === text
+              ? typeof entry === 'string'
+              : kind === int && typeof entry === 'number' && (entry | 0) === entry
+          ) {
+            record[names[i]!] = entry;
+          } else {
+            record[names[i]!] = decoders[i]!(entry);
+          }
         }
       }
     } catch (error) {
