@@ -1,20 +1,18 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadingIcon } from '../pictures';
 
 // The logo file is 160 pixels square and is drawn at scale 2.
 const LOGO_SIZE = 80;
 
-/**
- * The app's logo at its drawing size, never stretched. A bundled picture needs no cache, so the
- * plain Image draws it: the start's loading screens show it before anything else.
- */
+/** The app's logo at its drawing size, never stretched. */
 export function LoadingLogo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[{ width: LOGO_SIZE, height: LOGO_SIZE }, style]}>
-      <Image source={loadingIcon} resizeMode="contain" style={{ flex: 1 }} />
+      <Image source={loadingIcon} contentFit="contain" style={{ flex: 1 }} />
     </View>
   );
 }
