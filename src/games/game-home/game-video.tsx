@@ -6,7 +6,7 @@ import { allowAllOrientations, lockLandscape } from '@/platform/orientation';
 import { showSystemBars } from '@/platform/system-bars';
 import { VideoPlayer } from '@/platform/video-player';
 import { WebView } from '@/platform/web-view';
-import { webViewNavigation } from '@/ui/basic-web-view/web-view-navigation';
+import { followWebViewLink } from '@/ui';
 
 import { outlinedButton } from './outlined-button';
 import {
@@ -16,12 +16,6 @@ import {
   youtubeWatchAddress,
 } from './video-value';
 
-function followLink(url: string): boolean {
-  const navigation = webViewNavigation(url);
-  if (navigation === 'system') open(url).catch(() => undefined);
-  return navigation === 'inView';
-}
-
 /** The video site's embedded player of one video, 16:9. */
 function YoutubeVideoPlayer({ videoId }: { videoId: string }) {
   return (
@@ -29,7 +23,7 @@ function YoutubeVideoPlayer({ videoId }: { videoId: string }) {
       <WebView
         testID="youtube-video-player"
         url={youtubeEmbedAddress(videoId)}
-        shouldLoad={followLink}
+        shouldLoad={followWebViewLink}
         scriptsEnabled
         zoomEnabled={false}
         inlineMediaPlayback={false}
