@@ -5,8 +5,8 @@ import type { Picture } from '@/ui';
 import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
+import { CaptionPage } from '../media/caption-page';
 import { PickMediaPage } from '../pick-media/pick-media-page';
-import { InputTextPage } from '../text/input-text-page';
 import { UploadWizard, useFixedItemsFrame } from '../upload-wizard';
 import { PreviewComparisonPage } from './preview-comparison-page';
 
@@ -69,10 +69,8 @@ export const ImageComparisonUpload = observer(function ImageComparisonUpload({
         () => <PickMediaPage.image picture={picture} onPicked={picked(0, wizard.setBefore)} />,
         () => <PickMediaPage.image picture={picture} onPicked={picked(1, wizard.setAfter)} />,
         () => (
-          <InputTextPage
-            limit={200}
-            required={false}
-            initialText={wizard.text}
+          <CaptionPage
+            text={wizard.text}
             onNext={(text) => {
               wizard.setText(text);
               frame.nextPage(2);

@@ -5,8 +5,8 @@ import type { Picture } from '@/ui';
 import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
+import { CaptionPage } from '../media/caption-page';
 import { PickMediaPage } from '../pick-media/pick-media-page';
-import { InputTextPage } from '../text/input-text-page';
 import { UploadWizard, useFixedItemsFrame } from '../upload-wizard';
 import { PreviewImagePage } from './preview-image-page';
 
@@ -61,10 +61,8 @@ export const ImageUpload = observer(function ImageUpload({
           />
         ),
         () => (
-          <InputTextPage
-            limit={200}
-            required={false}
-            initialText={wizard.text}
+          <CaptionPage
+            text={wizard.text}
             onNext={(text) => {
               wizard.setText(text);
               frame.nextPage(1);

@@ -6,8 +6,8 @@ import { useCloseSheet, type Picture } from '@/ui';
 import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
+import { CaptionPage } from '../media/caption-page';
 import { PickMediaPage } from '../pick-media/pick-media-page';
-import { InputTextPage } from '../text/input-text-page';
 import { UploadWizard, useFixedItemsFrame } from '../upload-wizard';
 import { PreviewVideoPage } from './preview-video-page';
 import { ProcessingPage } from './processing-page';
@@ -91,10 +91,8 @@ export const VideoUpload = observer(function VideoUpload({
             />
           ),
         () => (
-          <InputTextPage
-            limit={200}
-            required={false}
-            initialText={wizard.text}
+          <CaptionPage
+            text={wizard.text}
             onNext={(text) => {
               frame.nextPage(2);
               wizard.setText(text);
