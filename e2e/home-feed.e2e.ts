@@ -127,6 +127,48 @@ describe('the home feed on the web build', () => {
     );
   });
 
+  it('scrolls the header away behind the pinned tab bar, which still takes taps', async () => {
+    const page = browser.page();
+    await threeProgrammeHistory();
+    await openFeed(page);
+    await closeNotice(page);
+    const grid = page.getByTestId('feed-page-0').getByTestId('post-list');
+    await grid.getByTestId('post-grid-cell').first().waitFor();
+    const bodyTop = await page
+      .getByTestId('feed-header')
+      .evaluate((header) => header.parentElement!.getBoundingClientRect().top);
+    const tabsTop = async () => (await page.getByTestId('feed-tab-header').boundingBox())!.y;
+    const rowBottom = async () => {
+      const box = (await page.getByTestId('followed-users').boundingBox())!;
+      return box.y + box.height;
+    };
+    const shade = () =>
+      page.getByTestId('feed-tab-header-shade').evaluate((el) => getComputedStyle(el).opacity);
+    const resting = await tabsTop();
+    // The followed users and the announcements stand above the tabs.
+    expect(resting).toBeGreaterThan(bodyTop + 100);
+    expect(await shade()).toBe('0');
+
+    await grid.evaluate((list) => list.scrollTo({ top: 2_000 }));
+    await waitUntil('the tabs pinned', async () => Math.abs((await tabsTop()) - bodyTop) < 1);
+    expect(await rowBottom()).toBeLessThanOrEqual(bodyTop + 1);
+    expect(await shade()).toBe('1');
+    await browser.screenshot('home-feed-header-collapsed');
+
+    // The list scrolls on under the pinned tabs, which still take taps.
+    await grid.evaluate((list) => list.scrollBy({ top: 200 }));
+    expect(Math.abs((await tabsTop()) - bodyTop)).toBeLessThan(1);
+    await page.getByTestId('feed-tab-1').click();
+    await page.getByTestId('feed-page-1').getByTestId('post-grid-cell').first().waitFor();
+    // That page is at its top, so the header is back.
+    await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
+
+    await page.getByTestId('feed-tab-0').click();
+    await waitUntil('the tabs pinned again', async () => Math.abs((await tabsTop()) - bodyTop) < 1);
+    await grid.evaluate((list) => list.scrollTo({ top: 0 }));
+    await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
+  });
+
   it('scrolls the latest uploads to the next page, opens the carousel and swipes to the next page', async () => {
     const page = browser.page();
     await openFeed(page);
