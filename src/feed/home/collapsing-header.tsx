@@ -62,7 +62,7 @@ function SectionHeader({
     // Taps on the header stop here, so they never reach the list below.
     <Pressable testID="feed-tab-header" style={styles.header} onPress={() => undefined}>
       <Animated.View
-        testID="feed-tab-header-shade"
+        testID="feed-header-shade"
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]}
       />

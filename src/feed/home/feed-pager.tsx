@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pauseSnapping } from './pause-snapping';
 import { ease, runTween, TAB_MOVE_MS } from './tween';
 
 export interface PagerHandle {
@@ -32,8 +33,6 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
   const inView = useRef(0);
   const offset = useRef(0);
   const stopMove = useRef<(() => void) | undefined>(undefined);
-  // Snapping is off while a move runs: it would pull each step of the move to a whole page.
-  const [moving, setMoving] = useState(false);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const build = (index: number) =>
     setBuilt((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
@@ -45,18 +44,22 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
       stopMove.current?.();
       const from = offset.current;
       const to = index * width;
-      setMoving(true);
       // The platform's own animated scroll has its own length; this one takes exactly 300 ms.
-      stopMove.current = runTween(
+      const resume = pauseSnapping(scroll.current);
+      const stop = runTween(
         TAB_MOVE_MS,
         ease,
         (progress) =>
           scroll.current?.scrollTo({ x: from + (to - from) * progress, animated: false }),
         () => {
           stopMove.current = undefined;
-          setMoving(false);
+          resume();
         },
       );
+      stopMove.current = () => {
+        stop();
+        resume();
+      };
     },
   }));
 
@@ -75,7 +78,7 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
       ref={scroll}
       testID="feed-pager"
       horizontal
-      pagingEnabled={!moving}
+      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

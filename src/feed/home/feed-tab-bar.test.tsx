@@ -13,7 +13,7 @@ const tabs: FeedTab[] = [
 ];
 
 const boxLeft = () =>
-  StyleSheet.flatten(screen.getByTestId('feed-tab-box').props.style) as { left: number };
+  StyleSheet.flatten(screen.getByTestId('feed-tabs-box').props.style) as { left: number };
 
 beforeEach(async () => {
   await initTestI18n();

@@ -33,7 +33,7 @@ export function FeedTabBar({ tabs, selected, onTap }: Props) {
     >
       {box && (
         <Animated.View
-          testID="feed-tab-box"
+          testID="feed-tabs-box"
           pointerEvents="none"
           style={[styles.box, { left: box.x, width: box.width }]}
         />
