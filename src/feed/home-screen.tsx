@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { printError } from '@/lib/print-error';
@@ -10,7 +10,7 @@ import { DecoratedContainer } from '@/ui';
 import { useNestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
-import { CollapsingHeader, SECTION_HEADER_HEIGHT } from './home/collapsing-header';
+import { CollapsingHeader, SECTION_HEADER_HEIGHT, useHeaderScroll } from './home/collapsing-header';
 import { FeedPager, type PagerHandle } from './home/feed-pager';
 import { FeedTabBar } from './home/feed-tab-bar';
 import { feedTabsOf } from './home/feed-tabs';
@@ -38,12 +38,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const [state] = useState(() => new HomeFeedState());
   const pager = useRef<PagerHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  // The header follows the list in view; each page keeps its own offset.
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const offsets = useRef(new Map<number, number>());
-  const selected = state.selected;
-  useEffect(() => scrollY.setValue(offsets.current.get(selected) ?? 0), [scrollY, selected]);
-  useEffect(() => offsets.current.clear(), [state.generation]);
+  const header = useHeaderScroll(state.selected, state.generation);
 
   useEffect(() => {
     setTitle();
@@ -103,18 +98,20 @@ export const HomeScreen = observer(function HomeScreen() {
                     title={t('最新上傳')}
                     refreshControl={refresh}
                     leading={headerGap}
-                    onScroll={(event) => {
-                      const y = event.nativeEvent.contentOffset.y;
-                      offsets.current.set(index, y);
-                      if (index === state.selected) scrollY.setValue(y);
-                    }}
+                    onScroll={(event) =>
+                      header.pageScrolled(
+                        index,
+                        event.nativeEvent.contentOffset.y,
+                        index === state.selected,
+                      )
+                    }
                   />
                 ) : null;
               }}
             />
           ) : null}
           <CollapsingHeader
-            scrollY={scrollY}
+            scrollY={header.scrollY}
             height={headerHeight}
             onHeight={setHeaderHeight}
             pinned={

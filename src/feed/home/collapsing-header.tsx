@@ -1,8 +1,31 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 /** The height of the pinned tab header. */
 export const SECTION_HEADER_HEIGHT = 50;
+
+/**
+ * The scroll offset that the header follows: the one of the page in view. Each page keeps its
+ * own, so the header comes back to where that page left it when its tab is selected again;
+ * new tabs (a new `generation`) start every page at its top.
+ */
+export function useHeaderScroll(selected: number, generation: number) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offsets = useRef(new Map<number, number>());
+  useEffect(() => scrollY.setValue(offsets.current.get(selected) ?? 0), [scrollY, selected]);
+  useEffect(() => {
+    offsets.current.clear();
+    scrollY.setValue(0);
+  }, [scrollY, generation]);
+  return {
+    scrollY,
+    /** A page's list scrolled to `y`; the header follows it when it is the page in view. */
+    pageScrolled(page: number, y: number, inView: boolean) {
+      offsets.current.set(page, y);
+      if (inView) scrollY.setValue(y);
+    },
+  };
+}
 
 type Props = {
   /** The scroll offset of the list in view. */

@@ -95,7 +95,7 @@ function useBox(target: Span | undefined): { x: Animated.Value; width: Animated.
       }),
     );
   }, [box, target]);
-  return target || at.current ? box : null;
+  return target ? box : null;
 }
 
 const styles = StyleSheet.create({

@@ -121,13 +121,16 @@ export function VideoHarness() {
 
 const CAROUSEL_POSTS = 30;
 
-/** The carousel over 30 made-up posts in pages of 8, every third a video, for the benchmark. */
+/**
+ * The carousel over 30 made-up posts in pages of 8, for the benchmark: posts 11 to 20 are
+ * videos, so three of them are neighbours at once.
+ */
 export const CarouselHarness = observer(function CarouselHarness() {
   const controller = useMemo(
     () =>
       new SyntheticPostsController(CAROUSEL_POSTS, `${mediaBase()}/fixture`, {
         pageSize: 8,
-        videoEvery: 3,
+        videos: { from: 10, count: 10 },
       }),
     [],
   );

@@ -5,8 +5,8 @@ import { readJson } from '@/lib/decoding';
 export interface SyntheticPosts {
   /** Posts per page; all in one page when absent. */
   pageSize?: number;
-  /** Every this many posts one is a video (the first at this index less one). */
-  videoEvery?: number;
+  /** The posts from index `from` on, `count` of them, are videos. */
+  videos?: { from: number; count: number };
 }
 
 /**
@@ -26,7 +26,8 @@ export class SyntheticPostsController extends PostsController {
     const size = this.options.pageSize ?? this.count;
     const first = (this.page - 1) * size;
     const length = Math.max(0, Math.min(size, this.count - first));
-    const every = this.options.videoEvery;
+    const videos = this.options.videos;
+    const isVideo = (i: number) => !!videos && i >= videos.from && i < videos.from + videos.count;
     const at = '2024-09-01T08:00:00.000Z';
     const posts = Array.from({ length }, (_, n) => first + n).map((i) => ({
       id: 90000 + i,
@@ -47,7 +48,7 @@ export class SyntheticPostsController extends PostsController {
         nickname: i % 5 === 0 ? 'A player whose name is far too long for a card' : null,
       },
       image1: { fileUrl: `${this.mediaBase}/synthetic-${i}.png`, id: i, fileName: `${i}.png` },
-      ...(every && i % every === every - 1
+      ...(isVideo(i)
         ? {
             video: {
               fileUrl: `${this.mediaBase}/synthetic-${i}.webm`,
