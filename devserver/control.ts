@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   body: string;
   bodyBase64: string;
+  /** The bytes of the answer's body, once it is sent (a dropped connection sends none). */
+  answerBytes?: number;
 }
 
 /**

@@ -4,6 +4,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
@@ -48,6 +50,8 @@ export interface PostGridProps {
   onEndReached?: () => void;
   /** Pull-to-refresh of a vertical list. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Every scroll of a vertical list, up to once a frame. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -76,6 +80,7 @@ function VerticalPosts({
   trailing,
   onEndReached,
   refreshControl,
+  onScroll,
   testID,
 }: PostGridProps) {
   const [width, setWidth] = useState(0);
@@ -121,6 +126,8 @@ function VerticalPosts({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll && 16}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}
