@@ -17,6 +17,8 @@ interface Scroll {
   frameMs: number[];
   maxCards: number;
   scrolled: number;
+  /** The cards that three heights of the list hold, in whole rows of two. */
+  threeScreens: number;
 }
 
 /** Scrolls the grid of harness page `name` by STEP each frame for FRAMES frames. */
@@ -37,6 +39,9 @@ async function scrollPage(browser: Browser, url: string, name: string): Promise<
     const root = document.querySelector('[data-testid="harness-${name}"]');
     const list = root.querySelector('[data-testid="post-list"]');
     const frameMs = [];
+    const first = root.querySelector('[data-testid="post-card"]').getBoundingClientRect();
+    // Rows lie 8 apart.
+    const threeScreens = 2 * Math.ceil((3 * list.clientHeight) / (first.height + 8));
     let maxCards = 0;
     let last;
     let count = 0;
@@ -47,7 +52,7 @@ async function scrollPage(browser: Browser, url: string, name: string): Promise<
       maxCards = Math.max(maxCards, root.querySelectorAll('[data-testid="post-card"]').length);
       count += 1;
       if (count < ${FRAMES}) requestAnimationFrame(tick);
-      else resolve({ frameMs, maxCards, scrolled: list.scrollTop });
+      else resolve({ frameMs, maxCards, scrolled: list.scrollTop, threeScreens });
     }
     requestAnimationFrame(tick);
   })`)) as Scroll;
@@ -84,8 +89,10 @@ export async function run(): Promise<void> {
     console.log(
       `  p95 frame time: ${(p95(cards) / p95(plain)).toFixed(2)}× (baseline plain-box grid ${p95(plain).toFixed(1)} ms; cards ${p95(cards).toFixed(1)} ms; medians ${p50(plain).toFixed(1)} / ${p50(cards).toFixed(1)} ms)`,
     );
+    // The goal: no more cards mounted than three screens hold.
+    const bound = cards[0]!.threeScreens;
     console.log(
-      `  mounted cards: ${(mounted(cards) / mounted(plain)).toFixed(2)}× (baseline plain-box grid ${mounted(plain)}; cards at most ${mounted(cards)} of 1000)`,
+      `  mounted cards: ${(mounted(cards) / bound).toFixed(2)}× (baseline three screens' worth ${bound}; cards at most ${mounted(cards)} of 1000; plain-box grid ${mounted(plain)})`,
     );
   } finally {
     await browser.close();

@@ -149,6 +149,12 @@ describe('the home feed on the web build', () => {
     expect(resting).toBeGreaterThan(bodyTop + 100);
     expect(await shade()).toBe('0');
 
+    // The grid asks for pages as its end comes near: scroll to the end until it is long enough.
+    for (let step = 0; step < 40; step += 1) {
+      if (await grid.evaluate((list) => list.scrollHeight > 2_200 + 2 * list.clientHeight)) break;
+      await grid.evaluate((list) => (list.scrollTop = list.scrollHeight));
+      await page.waitForTimeout(250);
+    }
     // The list's node has the scroll view's own scrollTo ({ x, y }); set the offset itself.
     await grid.evaluate((list) => (list.scrollTop = 2_000));
     await waitUntil('the tabs pinned', async () => Math.abs((await tabsTop()) - bodyTop) < 1);
@@ -183,9 +189,13 @@ describe('the home feed on the web build', () => {
     // Below the header, which lies over the top of the list.
     const { height } = (await grid.boundingBox())!;
     await grid.hover({ position: { x: 100, y: height - 100 } });
-    // The next page is asked once the grid has laid out the scrolled-to cells, which takes longer
-    // on a busy machine: keep scrolling for up to 15 s.
-    for (let wheel = 0; wheel < 60 && Math.max(...(await pagesAsked())) === lastPage; wheel += 1) {
+    // The next page is asked once the grid has laid out the cells near its end, which takes longer
+    // on a busy machine: keep scrolling for up to 15 s, through three more pages.
+    for (
+      let wheel = 0;
+      wheel < 60 && Math.max(...(await pagesAsked())) < lastPage + 3;
+      wheel += 1
+    ) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(250);
     }
@@ -195,7 +205,11 @@ describe('the home feed on the web build', () => {
     expect(pages.length).toBeGreaterThan(lastPage);
 
     await grid.evaluate((list) => (list.scrollTop = 0));
-    await grid.getByTestId('post-grid-cell').nth(6).click();
+    // At the top the grid keeps only its first rows mounted; the second row's first cell lies
+    // clear of the header once in the middle.
+    const cell = grid.getByTestId('post-grid-cell').nth(2);
+    await cell.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await cell.click();
     await page.getByTestId('post-card-carousel').waitFor();
     const loaded = Math.max(...(await pagesAsked()));
     const pager = page.getByTestId('post-carousel-pager');

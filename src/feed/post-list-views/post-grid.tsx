@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PostController } from '../likes-and-shares/post-controller';
@@ -18,9 +20,17 @@ export type ScrollDirection = 'vertical' | 'horizontal';
 export const BAND_HEIGHT = 200;
 // The width of a list card in a horizontal band.
 const BAND_LIST_WIDTH = 200;
-// Cards kept mounted: the screen in view and about one screen on each side of it.
-const WINDOW_SCREENS = 3;
-const FIRST_BATCH = 8;
+// Rows kept mounted: the screen in view and three eighths of a screen on each side, enough for
+// a fast fling to find its next rows drawn; more would only keep unseen cards.
+const WINDOW_SCREENS = 1.75;
+// Rows drawn at first: the first screen's. The list keeps them mounted for a quick return to
+// the top, wherever it is scrolled, so no more than that.
+const FIRST_ROWS = 2;
+// Rows added at a time while the window fills; small steps keep each frame short.
+const ROWS_PER_BATCH = 2;
+// A band's cells are narrow: a few screens of them cost little.
+const BAND_WINDOW_SCREENS = 3;
+const BAND_FIRST_CELLS = 8;
 
 export interface PostGridProps {
   posts: readonly PostController[];
@@ -76,30 +86,26 @@ function VerticalPosts({
   const [width, setWidth] = useState(0);
   // Until the grid is laid out, cells share the row; then each is exactly half of it.
   const cellWidth = width > 0 ? (width - CELL_SPACING) / 2 : undefined;
-  const cellStyle =
-    cellWidth === undefined
-      ? styles.flexCell
-      : { width: cellWidth, height: cellWidth / CELL_ASPECT };
+  const cellStyle = useMemo(
+    () =>
+      cellWidth === undefined
+        ? styles.flexCell
+        : { width: cellWidth, height: cellWidth / CELL_ASPECT },
+    [cellWidth],
+  );
 
   const renderItem = ({ item, index }: ListRenderItemInfo<PostController>) => {
     onCellBuilt?.(index);
-    const tap = () => onTap(index);
-    if (isListView) {
-      return (
-        <View testID="post-list-item">
-          <PostListItem postController={item} showHeader={showHeader} onTap={tap} />
-        </View>
-      );
-    }
+    const Cell = isListView ? ListCell : GridCell;
     return (
-      <View testID="post-grid-cell" style={cellStyle}>
-        <PostGridCell
-          postController={item}
-          showHeader={showHeader}
-          showFooter={showFooter}
-          onTap={tap}
-        />
-      </View>
+      <Cell
+        postController={item}
+        index={index}
+        style={isListView ? undefined : cellStyle}
+        showHeader={showHeader}
+        showFooter={showFooter}
+        onTap={onTap}
+      />
     );
   };
 
@@ -123,8 +129,8 @@ function VerticalPosts({
       onScroll={onScroll}
       scrollEventThrottle={onScroll && 16}
       windowSize={WINDOW_SCREENS}
-      initialNumToRender={FIRST_BATCH}
-      maxToRenderPerBatch={FIRST_BATCH}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       removeClippedSubviews
     />
   );
@@ -142,23 +148,16 @@ function HorizontalPosts({
 }: PostGridProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<PostController>) => {
     onCellBuilt?.(index);
-    const tap = () => onTap(index);
-    if (isListView) {
-      return (
-        <View testID="post-list-item" style={styles.bandListItem}>
-          <PostListItem postController={item} showHeader={showHeader} onTap={tap} />
-        </View>
-      );
-    }
+    const Cell = isListView ? ListCell : GridCell;
     return (
-      <View testID="post-grid-cell" style={styles.bandCell}>
-        <PostGridCell
-          postController={item}
-          showHeader={showHeader}
-          showFooter={showFooter}
-          onTap={tap}
-        />
-      </View>
+      <Cell
+        postController={item}
+        index={index}
+        style={isListView ? styles.bandListItem : styles.bandCell}
+        showHeader={showHeader}
+        showFooter={showFooter}
+        onTap={onTap}
+      />
     );
   };
   return (
@@ -172,13 +171,51 @@ function HorizontalPosts({
         renderItem={renderItem}
         ItemSeparatorComponent={ColumnSpace}
         onEndReached={onEndReached}
-        windowSize={WINDOW_SCREENS}
-        initialNumToRender={FIRST_BATCH}
+        windowSize={BAND_WINDOW_SCREENS}
+        initialNumToRender={BAND_FIRST_CELLS}
         showsHorizontalScrollIndicator={false}
       />
     </View>
   );
 }
+
+type CellProps = {
+  postController: PostController;
+  index: number;
+  style: StyleProp<ViewStyle>;
+  showHeader: boolean;
+  showFooter: boolean;
+  onTap: (index: number) => void;
+};
+
+// The list draws every mounted cell again each time its window moves; a cell whose props are
+// the same keeps what it drew.
+const GridCell = memo(function GridCell({ index, style, onTap, ...cell }: CellProps) {
+  return (
+    <View testID="post-grid-cell" style={style}>
+      <PostGridCell {...cell} onTap={() => onTap(index)} />
+    </View>
+  );
+});
+
+// A list card always has its footer.
+const ListCell = memo(function ListCell({
+  postController,
+  index,
+  style,
+  showHeader,
+  onTap,
+}: CellProps) {
+  return (
+    <View testID="post-list-item" style={style}>
+      <PostListItem
+        postController={postController}
+        showHeader={showHeader}
+        onTap={() => onTap(index)}
+      />
+    </View>
+  );
+});
 
 function RowSpace() {
   return <View style={styles.rowSpace} />;

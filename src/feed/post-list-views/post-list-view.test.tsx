@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { postsPage, registerFeedControllers, ScriptedPostsController } from '@test/fixtures/posts';
 import { initTestI18n } from '@test/i18n';
@@ -36,6 +36,15 @@ const rowOf = (cell: Node) => {
 const twoColumns = () => {
   const [first, second, third] = gridCells().map(rowOf);
   return first != null && first === second && third !== first;
+};
+/**
+ * Gives the list a phone screen's height: it draws its first rows at once and the rest of its
+ * window in later steps.
+ */
+const layOutList = () => {
+  const list = screen.getByTestId('post-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, 2000);
 };
 const answer = (
   controller: ScriptedPostsController,
@@ -108,7 +117,8 @@ describe('PostListView', () => {
     await answer(controller, postsPage(4));
     fireEvent.press(screen.getByTestId('post-list-view-mode'));
     expect(gridCells()).toHaveLength(0);
-    expect(listItems()).toHaveLength(4);
+    layOutList();
+    await waitFor(() => expect(listItems()).toHaveLength(4));
     expect(screen.getAllByTestId('post-card-like-count')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('post-list-view-mode'));
     expect(listItems()).toHaveLength(0);
@@ -206,8 +216,14 @@ describe('PostListViewSliver', () => {
     expect(controller.asked).toBe(1);
     await answerNow(controller, postsPage(8));
     expect(twoColumns()).toBe(true);
-    // Cell 5 of 8 has been built, but the request waits for the timer.
-    expect(console.log).toHaveBeenCalledWith('index 5');
+    let askedAtBuild: number | undefined;
+    jest.mocked(console.log).mockImplementation((text) => {
+      if (text === 'index 5') askedAtBuild = controller.asked;
+    });
+    layOutList();
+    act(() => jest.advanceTimersByTime(100));
+    // Cell 5 of 8 has been built with its row, but the request waits for the timer.
+    expect(askedAtBuild).toBe(1);
     expect(controller.asked).toBe(1);
     act(() => jest.runOnlyPendingTimers());
     expect(controller.asked).toBe(2);

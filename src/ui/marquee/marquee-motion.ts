@@ -69,3 +69,39 @@ export function marqueePass(textWidth: number, settings: MarqueeSettings): Marqu
   ];
   return phases.filter((phase) => phase.durationMs > 0);
 }
+
+/** A point of a round: the offset reached at `at` (a share of the round) and the curve after it. */
+export interface MarqueeKeyframe {
+  at: number;
+  offset: number;
+  curve: MarqueeCurve;
+}
+
+/**
+ * One round of a text `textWidth` wide as keyframes: its pass from rest, then the pause at the
+ * pass's end; the next round starts over from 0, where the repetition stands just as the text
+ * did. Undefined when there is nothing to move.
+ */
+export function marqueeRound(
+  textWidth: number,
+  settings: MarqueeSettings,
+): { durationMs: number; keyframes: MarqueeKeyframe[] } | undefined {
+  const pass = marqueePass(textWidth, settings);
+  const passMs = pass.reduce((sum, phase) => sum + phase.durationMs, 0);
+  const durationMs = passMs + settings.pauseAfterRoundMs;
+  if (pass.length === 0 || durationMs <= 0) return undefined;
+  const keyframes: MarqueeKeyframe[] = [{ at: 0, offset: 0, curve: pass[0]!.curve }];
+  let elapsed = 0;
+  pass.forEach((phase, i) => {
+    elapsed += phase.durationMs;
+    keyframes.push({
+      at: elapsed / durationMs,
+      offset: phase.to,
+      curve: pass[i + 1]?.curve ?? 'linear',
+    });
+  });
+  if (settings.pauseAfterRoundMs > 0) {
+    keyframes.push({ at: 1, offset: pass[pass.length - 1]!.to, curve: 'linear' });
+  }
+  return { durationMs, keyframes };
+}

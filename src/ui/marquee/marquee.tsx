@@ -1,31 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
+import Animated, { cubicBezier, type CSSAnimationTimingFunction } from 'react-native-reanimated';
 
 import { FadingEdges } from '@/platform/fading-edges';
 
 import {
-  marqueePass,
+  marqueeRound,
   NAME_MARQUEE,
   type MarqueeCurve,
   type MarqueeSettings,
 } from './marquee-motion';
 
-const easings: Record<MarqueeCurve, EasingFunction> = {
-  accelerate: Easing.in(Easing.quad),
-  linear: Easing.linear,
-  decelerate: Easing.out(Easing.quad),
+// The quadratic ease-in and ease-out as cubic curves.
+const timings: Record<MarqueeCurve, CSSAnimationTimingFunction> = {
+  accelerate: cubicBezier(0.11, 0, 0.5, 0),
+  linear: 'linear',
+  decelerate: cubicBezier(0.5, 1, 0.89, 1),
 };
+
+/**
+ * The marquee's motion as a declared animation: the platform runs it (the browser's own CSS
+ * animation on the web) without a script on every frame, so many marquees in a scrolling list
+ * cost the frame nothing of the app's own.
+ */
+function marqueeAnimation(textWidth: number, settings: MarqueeSettings) {
+  const round = marqueeRound(textWidth, settings);
+  if (!round) return undefined;
+  return {
+    animationName: Object.fromEntries(
+      round.keyframes.map(({ at, offset, curve }) => [
+        at,
+        { transform: [{ translateX: offset }], animationTimingFunction: timings[curve] },
+      ]),
+    ),
+    animationDuration: round.durationMs,
+    animationDelay: settings.startAfterMs,
+    animationIterationCount: 'infinite' as const,
+  };
+}
 
 type Props = {
   text: string;
@@ -40,23 +52,10 @@ type Props = {
  */
 export function Marquee({ text, style, settings = NAME_MARQUEE }: Props) {
   const [textWidth, setTextWidth] = useState<number>();
-  const offset = useSharedValue(0);
-
-  useEffect(() => {
-    if (textWidth === undefined) return;
-    const pass = marqueePass(textWidth, settings).map(({ to, durationMs, curve }) =>
-      withTiming(to, { duration: durationMs, easing: easings[curve] }),
-    );
-    const round = withSequence(
-      ...pass,
-      withDelay(settings.pauseAfterRoundMs, withTiming(0, { duration: 0 })),
-    );
-    offset.value = 0;
-    offset.value = withDelay(settings.startAfterMs, withRepeat(round, -1));
-    return () => cancelAnimation(offset);
-  }, [textWidth, settings, offset]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const moving = useMemo(
+    () => (textWidth === undefined ? undefined : marqueeAnimation(textWidth, settings)),
+    [textWidth, settings],
+  );
 
   return (
     <FadingEdges fraction={settings.fadingEdgeFraction} style={styles.clip}>
