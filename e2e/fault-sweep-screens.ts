@@ -1,0 +1,254 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * One step of a visit: tap an element by test id (the last one shown, as pages stack), tap a
+ * labelled tab, open an address of the app, leave the start-up sheets of a signed-in start, or
+ * wait for an element by test id.
+ */
+export type Step =
+  { tap: string } | { tab: string } | { open: string } | { wait: string } | { startUpSheets: true };
+
+/**
+ * A screen of the app and how a visit reaches it: `reach` takes a page to where the screen is
+ * one tap away (no fault is set yet), `enter` opens it (with the fault set); `marker` shows
+ * that the screen is up. `back` is the control that leaves it, to `parent`'s marker.
+ */
+export interface SweptScreen {
+  name: string;
+  signedIn: boolean;
+  reach: Step[];
+  enter: Step[];
+  marker: string;
+  back?: { tap?: string; tab?: string; parent: string };
+}
+
+const home: Step[] = [{ open: '/' }, { wait: 'index-screen' }, { startUpSheets: true }];
+const drawer: Step[] = [...home, { tap: 'index-menu-button' }, { wait: 'app-drawer' }];
+const settings: Step[] = [...drawer, { tap: 'app-drawer-settings' }, { wait: 'settings-screen' }];
+const profile: Step[] = [...home, { tap: 'bottom-bar-avatar' }, { wait: 'profile-body' }];
+const rankHome: Step[] = [...home, { tab: '翠覺值' }, { wait: 'rank-type-wheel' }];
+const missions: Step[] = [...home, { tap: 'mission-button' }, { wait: 'task-card-1' }];
+const toHome = { tab: '主頁', parent: 'home-screen' };
+const titleBack = (parent: string) => ({ tap: 'title-bar-back', parent });
+
+/** Every screen of the app, in the order the sweep visits them; start-ups come first. */
+export const SWEPT_SCREENS: SweptScreen[] = [
+  {
+    name: 'login (signed-out start-up)',
+    signedIn: false,
+    reach: [],
+    enter: [{ open: '/' }, { wait: 'login-screen' }],
+    marker: 'login-screen',
+  },
+  {
+    name: 'register',
+    signedIn: false,
+    reach: [{ open: '/' }, { wait: 'login-screen' }],
+    enter: [{ tap: 'login-register' }, { wait: 'register-screen' }],
+    marker: 'register-screen',
+  },
+  {
+    name: 'forgot password',
+    signedIn: false,
+    reach: [{ open: '/' }, { wait: 'login-screen' }],
+    enter: [{ tap: 'login-forgot-password' }, { wait: 'forgot-password-screen' }],
+    marker: 'forgot-password-screen',
+  },
+  {
+    name: 'home feed (signed-in start-up)',
+    signedIn: true,
+    reach: [],
+    enter: [...home, { wait: 'home-screen' }],
+    marker: 'home-screen',
+  },
+  {
+    name: 'rankings tab',
+    signedIn: true,
+    reach: home,
+    enter: [{ tab: '翠覺值' }, { wait: 'rank-type-wheel' }],
+    marker: 'screen-RankHome',
+    back: toHome,
+  },
+  {
+    name: 'personal ranking',
+    signedIn: true,
+    reach: rankHome,
+    enter: [{ tap: 'wheel-enter' }, { wait: 'screen-RankPersonal' }],
+    marker: 'screen-RankPersonal',
+    back: { tap: 'index-back-button', parent: 'rank-type-wheel' },
+  },
+  {
+    name: 'missions',
+    signedIn: true,
+    reach: home,
+    enter: [{ tap: 'mission-button' }, { wait: 'task-card-1' }],
+    marker: 'mission-screen',
+    back: toHome,
+  },
+  {
+    name: 'game home',
+    signedIn: true,
+    reach: missions,
+    enter: [{ tap: 'task-card-1' }, { wait: 'game-home-start' }],
+    marker: 'game-home-screen',
+    back: { tap: 'game-home-back', parent: 'mission-screen' },
+  },
+  {
+    name: 'game',
+    signedIn: true,
+    reach: [...missions, { tap: 'task-card-1' }, { wait: 'game-home-start' }],
+    enter: [{ tap: 'game-home-start' }, { wait: 'game-screen' }],
+    marker: 'game-screen',
+    back: { tap: 'game-screen-back', parent: 'game-home-screen' },
+  },
+  {
+    name: 'achievements tab',
+    signedIn: true,
+    reach: home,
+    enter: [{ tab: '成就解鎖' }, { wait: 'achievements-page' }],
+    marker: 'achievements-screen',
+    back: toHome,
+  },
+  {
+    name: 'own profile',
+    signedIn: true,
+    reach: home,
+    enter: [{ tap: 'bottom-bar-avatar' }, { wait: 'profile-header' }],
+    marker: 'profile-body',
+    back: toHome,
+  },
+  {
+    name: 'followers',
+    signedIn: true,
+    reach: profile,
+    enter: [{ tap: 'profile-followers-count' }, { wait: 'follower-screen' }],
+    marker: 'follower-screen',
+    back: titleBack('profile-body'),
+  },
+  {
+    name: 'followings',
+    signedIn: true,
+    reach: profile,
+    enter: [{ tap: 'profile-followings-count' }, { wait: 'following-screen' }],
+    marker: 'following-screen',
+    back: titleBack('profile-body'),
+  },
+  {
+    name: 'user search',
+    signedIn: true,
+    reach: home,
+    enter: [{ tap: 'index-search-button' }, { wait: 'user-search' }],
+    marker: 'user-search',
+    back: titleBack('index-screen'),
+  },
+  {
+    name: 'notifications',
+    signedIn: true,
+    reach: home,
+    enter: [{ tap: 'index-notification-button' }, { wait: 'notification-screen' }],
+    marker: 'notification-screen',
+    back: titleBack('index-screen'),
+  },
+  {
+    name: 'invitation',
+    signedIn: true,
+    reach: drawer,
+    enter: [{ tap: 'app-drawer-invitation' }, { wait: 'invitation-screen' }],
+    marker: 'invitation-screen',
+    back: titleBack('index-screen'),
+  },
+  {
+    name: 'prizes',
+    signedIn: true,
+    reach: drawer,
+    enter: [{ tap: 'app-drawer-prize' }, { wait: 'prize-dropdown' }],
+    marker: 'prize-page',
+    back: titleBack('index-screen'),
+  },
+  {
+    name: 'about us',
+    signedIn: true,
+    reach: drawer,
+    enter: [{ tap: 'app-drawer-about-us' }, { wait: 'basic-web-view' }],
+    marker: 'basic-web-view',
+    back: titleBack('index-screen'),
+  },
+  {
+    name: 'settings',
+    signedIn: true,
+    reach: drawer,
+    enter: [{ tap: 'app-drawer-settings' }, { wait: 'settings-screen' }],
+    marker: 'settings-screen',
+    back: titleBack('index-screen'),
+  },
+  {
+    name: 'settings: user',
+    signedIn: true,
+    reach: settings,
+    enter: [{ tap: 'settings-user' }, { wait: 'settings-user-nickname' }],
+    marker: 'settings-user-screen',
+    back: titleBack('settings-screen'),
+  },
+  {
+    name: 'settings: sign-on binding',
+    signedIn: true,
+    reach: settings,
+    enter: [{ tap: 'settings-sso-binding' }, { wait: 'settings-sso-binding-screen' }],
+    marker: 'settings-sso-binding-screen',
+    back: titleBack('settings-screen'),
+  },
+  {
+    name: 'settings: password',
+    signedIn: true,
+    reach: settings,
+    enter: [{ tap: 'settings-password' }, { wait: 'settings-password-screen' }],
+    marker: 'settings-password-screen',
+    back: titleBack('settings-screen'),
+  },
+  {
+    name: 'settings: account deletion',
+    signedIn: true,
+    reach: settings,
+    enter: [{ tap: 'settings-deletion' }, { wait: 'settings-deletion-screen' }],
+    marker: 'settings-deletion-screen',
+    back: titleBack('settings-screen'),
+  },
+  {
+    name: 'energy saving',
+    signedIn: true,
+    reach: [{ open: '/__harness/energy-saving' }, { wait: 'harness-energy-start' }],
+    enter: [{ tap: 'harness-energy-start' }, { wait: 'tovik-info-section' }],
+    marker: 'tovik-screen',
+    back: { tap: 'tovik-back', parent: 'harness-energy-closed' },
+  },
+  {
+    name: 'ranking game',
+    signedIn: true,
+    reach: [{ open: '/__harness/rank-game' }, { wait: 'harness-rank-game-1' }],
+    enter: [{ tap: 'harness-rank-game-1' }, { wait: 'rank-leader-board-student' }],
+    marker: 'rank-game-screen',
+  },
+];
+
+export async function runStep(
+  page: Page,
+  base: string,
+  step: Step,
+  timeout: number,
+): Promise<void> {
+  if ('open' in step) {
+    await page.goto(base + step.open, { timeout });
+  } else if ('tap' in step) {
+    await page.getByTestId(step.tap).last().click({ timeout });
+  } else if ('tab' in step) {
+    await page.getByRole('tab', { name: step.tab }).click({ timeout });
+  } else if ('wait' in step) {
+    await page.getByTestId(step.wait).last().waitFor({ timeout });
+  } else {
+    await page.getByTestId('age-gender-area-form').waitFor({ timeout });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('app-start-popup').waitFor({ timeout });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('app-start-popup').waitFor({ state: 'detached', timeout });
+  }
+}
