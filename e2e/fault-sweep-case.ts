@@ -22,8 +22,10 @@ export interface CaseOutcome {
   screen: string;
   route: RouteKey | undefined;
   fault: FaultKind | undefined;
-  /** The screen's marker was up once the visit's steps ran. */
+  /** The screen's marker was up once the visit's steps ran (its action's success, normally). */
   opened: boolean;
+  /** Under a fault: the action's success showed all the same. */
+  falseSuccess: boolean;
   pageErrors: string[];
   blank: boolean;
   /** Spinners still turning once the deadline has passed (and not turning in a normal visit). */
@@ -139,8 +141,9 @@ async function findWayOut(page: Page, base: string, screen: SweptScreen): Promis
     await retry.last().click({ timeout: 5000 });
     if (await isShown(page, screen.marker, 15_000)) return 'retry';
   }
-  // A dialog or sheet left open closes with Escape, as with the system's back.
+  // Escape is the system's back: it closes a dialog or sheet left open, or leaves the screen.
   await page.keyboard.press('Escape');
+  if (screen.back && (await isShown(page, screen.back.parent, 1000))) return 'system back';
   if (screen.back) {
     const step = screen.back.tap ? { tap: screen.back.tap } : { tab: screen.back.tab! };
     try {
@@ -204,7 +207,23 @@ export async function runCase(
         if (due > Date.now()) await page.waitForTimeout(due - Date.now());
       }
     }
-    opened = opened && (await isShown(page, screen.marker, 100));
+    const successShown = () =>
+      screen.success
+        ? 'testId' in screen.success
+          ? isShown(page, screen.success.testId, fault ? 100 : 20_000)
+          : page
+              .getByText(screen.success.text)
+              .first()
+              .waitFor({ timeout: fault ? 100 : 20_000 })
+              .then(
+                () => true,
+                () => false,
+              )
+        : Promise.resolve(false);
+    const falseSuccess = fault !== undefined && (await successShown());
+    opened =
+      opened &&
+      (!fault && screen.success ? await successShown() : await isShown(page, screen.marker, 100));
     const blank = await isBlank(page);
     const baseline = fault?.baseline ?? [];
     const spinners = (await visibleSpinners(page)).filter((s) => !baseline.includes(s));
@@ -212,13 +231,15 @@ export async function runCase(
 
     server.control.clearFaults();
     const wayOut = fault ? await findWayOut(page, server.url, screen) : 'normal';
-    const passed = pageErrors.length === 0 && !blank && spinners.length === 0 && wayOut !== '';
+    const passed =
+      pageErrors.length === 0 && !blank && spinners.length === 0 && wayOut !== '' && !falseSuccess;
     if (!passed && shotName) await page.screenshot({ path: shotName });
     return {
       screen: screen.name,
       route: fault?.route,
       fault: fault?.kind,
       opened,
+      falseSuccess,
       pageErrors,
       blank,
       spinners,

@@ -1,12 +1,20 @@
 import type { Page } from 'playwright-core';
 
+import { ACCOUNTS } from '@devserver/world/accounts';
+
 /**
  * One step of a visit: tap an element by test id (the last one shown, as pages stack), tap a
- * labelled tab, open an address of the app, leave the start-up sheets of a signed-in start, or
- * wait for an element by test id.
+ * labelled tab, open an address of the app, wait for an element by test id, type into a field
+ * or press a key in it, or leave the start-up sheets of a signed-in start.
  */
 export type Step =
-  { tap: string } | { tab: string } | { open: string } | { wait: string } | { startUpSheets: true };
+  | { tap: string }
+  | { tab: string }
+  | { open: string }
+  | { wait: string }
+  | { fill: string; text: string }
+  | { press: string; key: string }
+  | { startUpSheets: true };
 
 /**
  * A screen of the app and how a visit reaches it: `reach` takes a page to where the screen is
@@ -20,8 +28,14 @@ export interface SweptScreen {
   enter: Step[];
   marker: string;
   back?: { tap?: string; tab?: string; parent: string };
+  /**
+   * For a visit that ends with an action: what shows when it succeeded. A normal visit must show
+   * it; a visit under a fault must not (that would be a failure shown as success).
+   */
+  success?: { testId: string } | { text: string };
 }
 
+const login: Step[] = [{ open: '/' }, { wait: 'login-screen' }];
 const home: Step[] = [{ open: '/' }, { wait: 'index-screen' }, { startUpSheets: true }];
 const drawer: Step[] = [...home, { tap: 'index-menu-button' }, { wait: 'app-drawer' }];
 const settings: Step[] = [...drawer, { tap: 'app-drawer-settings' }, { wait: 'settings-screen' }];
@@ -53,6 +67,43 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     reach: [{ open: '/' }, { wait: 'login-screen' }],
     enter: [{ tap: 'login-forgot-password' }, { wait: 'forgot-password-screen' }],
     marker: 'forgot-password-screen',
+  },
+  {
+    name: 'login: password sign-in',
+    signedIn: false,
+    reach: login,
+    enter: [
+      { fill: 'login-username', text: ACCOUNTS.student.username },
+      { fill: 'login-password', text: ACCOUNTS.student.password },
+      { tap: 'login-button' },
+    ],
+    marker: 'login-screen',
+    success: { testId: 'index-screen' },
+  },
+  {
+    name: 'register: by e-mail',
+    signedIn: false,
+    reach: [...login, { tap: 'login-register' }, { wait: 'register-screen' }],
+    enter: [
+      { tap: 'register-method-email' },
+      { fill: 'register-username', text: 'Kim Lee' },
+      { fill: 'register-email', text: 'kim.lee@kelvo.test' },
+      { fill: 'register-password', text: 'Kim#2026' },
+      { tap: 'register-button' },
+    ],
+    marker: 'register-screen',
+    success: { text: '系統已傳送驗證郵件到你的電子郵箱' },
+  },
+  {
+    name: 'forgot password: send',
+    signedIn: false,
+    reach: [...login, { tap: 'login-forgot-password' }, { wait: 'forgot-password-screen' }],
+    enter: [
+      { fill: 'forgot-password-email', text: 'student01@kelvo.test' },
+      { tap: 'forgot-password-send' },
+    ],
+    marker: 'forgot-password-screen',
+    success: { text: '密碼重置查確認信已發送到你的電子郵件' },
   },
   {
     name: 'home feed (signed-in start-up)',
@@ -140,6 +191,18 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     enter: [{ tap: 'index-search-button' }, { wait: 'user-search' }],
     marker: 'user-search',
     back: titleBack('index-screen'),
+  },
+  {
+    name: 'user search: query',
+    signedIn: true,
+    reach: [...home, { tap: 'index-search-button' }, { wait: 'user-search' }],
+    enter: [
+      { fill: 'user-search-field', text: 'Lee' },
+      { press: 'user-search-field', key: 'Enter' },
+    ],
+    marker: 'user-search',
+    back: titleBack('index-screen'),
+    success: { testId: 'user-search-row-102' },
   },
   {
     name: 'notifications',
@@ -244,6 +307,10 @@ export async function runStep(
     await page.getByRole('tab', { name: step.tab }).click({ timeout });
   } else if ('wait' in step) {
     await page.getByTestId(step.wait).last().waitFor({ timeout });
+  } else if ('fill' in step) {
+    await page.getByTestId(step.fill).last().fill(step.text, { timeout });
+  } else if ('press' in step) {
+    await page.getByTestId(step.press).last().press(step.key, { timeout });
   } else {
     await page.getByTestId('age-gender-area-form').waitFor({ timeout });
     await page.keyboard.press('Escape');

@@ -31,7 +31,7 @@ import { FAKE_WEB_ROOT } from './web-roots';
 
 const TABLE = path.join(__dirname, '.artifacts', 'fault-sweep.md');
 // Pages of their own, each with a devserver of its own: a fault there touches one visit only.
-const LANES = 4;
+const LANES = 5;
 const timing: SweepTiming = {
   deadlineMs: Number(SCENARIO_BUILD.EXPO_PUBLIC_REQUEST_DEADLINE_CAP_MS),
 };
@@ -60,6 +60,7 @@ async function runAll(lanes: Lane[], jobs: Job[], first: number): Promise<CaseOu
             route: job.fault?.route,
             fault: job.fault?.kind,
             opened: false,
+            falseSuccess: false,
             pageErrors: [`the visit could not run: ${String(error).split('\n')[0]}`],
             blank: false,
             spinners: [],
@@ -80,6 +81,7 @@ function problems(outcome: CaseOutcome): string[] {
   if (outcome.blank) found.push('blank page');
   if (outcome.spinners.length > 0) found.push(`still loading: ${outcome.spinners.join(', ')}`);
   if (outcome.wayOut === '') found.push('no way out');
+  if (outcome.falseSuccess) found.push('failure shown as success');
   return found;
 }
 
