@@ -195,6 +195,23 @@ export async function runCase(
       }
     }
     const enterMs = Date.now() - started;
+    const successShown = (timeout: number) =>
+      screen.success
+        ? 'testId' in screen.success
+          ? isShown(page, screen.success.testId, timeout)
+          : page
+              .getByText(screen.success.text)
+              .first()
+              .waitFor({ timeout })
+              .then(
+                () => true,
+                () => false,
+              )
+        : Promise.resolve(false);
+    // A normal visit ending with an action calls the action's routes until its success shows;
+    // what the next screen calls then belongs to that screen.
+    const succeeded = !fault && screen.success ? await successShown(20_000) : false;
+    const actionEnd = server.control.log.length;
 
     // Let what the visit started settle; a delayed answer must be given up on by then.
     await page.waitForTimeout(1500);
@@ -207,33 +224,23 @@ export async function runCase(
         if (due > Date.now()) await page.waitForTimeout(due - Date.now());
       }
     }
-    const successShown = () =>
-      screen.success
-        ? 'testId' in screen.success
-          ? isShown(page, screen.success.testId, fault ? 100 : 20_000)
-          : page
-              .getByText(screen.success.text)
-              .first()
-              .waitFor({ timeout: fault ? 100 : 20_000 })
-              .then(
-                () => true,
-                () => false,
-              )
-        : Promise.resolve(false);
-    const falseSuccess = fault !== undefined && (await successShown());
+    const acknowledged =
+      fault?.kind === 'not JSON' && (screen.acknowledged ?? []).includes(fault.route);
+    const falseSuccess = fault !== undefined && !acknowledged && (await successShown(100));
     opened =
-      opened &&
-      (!fault && screen.success ? await successShown() : await isShown(page, screen.marker, 100));
+      opened && (!fault && screen.success ? succeeded : await isShown(page, screen.marker, 100));
     const blank = await isBlank(page);
     const baseline = fault?.baseline ?? [];
     const spinners = (await visibleSpinners(page)).filter((s) => !baseline.includes(s));
-    const requests = server.control.log.slice(mark).filter(isAppRequest);
+    const requests = server.control.log
+      .slice(mark, screen.success && !fault ? actionEnd : undefined)
+      .filter(isAppRequest);
 
     server.control.clearFaults();
     const wayOut = fault ? await findWayOut(page, server.url, screen) : 'normal';
     const passed =
       pageErrors.length === 0 && !blank && spinners.length === 0 && wayOut !== '' && !falseSuccess;
-    if (!passed && shotName) await page.screenshot({ path: shotName });
+    if ((!passed || !opened) && shotName) await page.screenshot({ path: shotName });
     return {
       screen: screen.name,
       route: fault?.route,

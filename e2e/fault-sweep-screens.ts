@@ -33,6 +33,8 @@ export interface SweptScreen {
    * it; a visit under a fault must not (that would be a failure shown as success).
    */
   success?: { testId: string } | { text: string };
+  /** Routes whose answer the app takes by its status alone: a 200 with any body succeeds. */
+  acknowledged?: string[];
 }
 
 const login: Step[] = [{ open: '/' }, { wait: 'login-screen' }];
@@ -104,6 +106,7 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     ],
     marker: 'forgot-password-screen',
     success: { text: '密碼重置查確認信已發送到你的電子郵件' },
+    acknowledged: ['POST /api/v1/users/reset-password'],
   },
   {
     name: 'home feed (signed-in start-up)',
