@@ -179,6 +179,15 @@ export async function runCase(
     }
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // A normal visit gets no refusal from the devserver: every route it calls answers 2xx/3xx.
+    const refused: string[] = [];
+    if (!fault) {
+      page.on('response', (response) => {
+        if (response.status() >= 400) {
+          refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+        }
+      });
+    }
     for (const step of screen.reach) await runStep(page, server.url, step, 45_000);
 
     const mark = server.control.log.length;
@@ -237,7 +246,13 @@ export async function runCase(
       .filter(isAppRequest);
 
     server.control.clearFaults();
-    const wayOut = fault ? await findWayOut(page, server.url, screen) : 'normal';
+    // An acknowledged call that succeeded on a 200 has left its screen the normal way.
+    const wayOut = !fault
+      ? 'normal'
+      : acknowledged && (await successShown(100))
+        ? 'succeeded'
+        : await findWayOut(page, server.url, screen);
+    pageErrors.push(...refused.map((answer) => `refused in a normal visit: ${answer}`));
     const passed =
       pageErrors.length === 0 && !blank && spinners.length === 0 && wayOut !== '' && !falseSuccess;
     if ((!passed || !opened) && shotName) await page.screenshot({ path: shotName });

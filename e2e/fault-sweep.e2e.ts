@@ -128,11 +128,17 @@ describe('the fault sweep over every screen', () => {
       0,
     );
 
-    // Each route a screen calls, once per fault.
+    // Each route a screen calls, once per fault. An action's visit ends on the screen it leads
+    // to, whose own visit sweeps the routes that screen calls.
     const jobs: Job[] = [];
+    const screenRoutes = new Set(
+      normal.filter((_, i) => !SWEPT_SCREENS[i]!.success).flatMap((v) => v.requests.map(routeKey)),
+    );
     SWEPT_SCREENS.forEach((screen, i) => {
       const visit = normal[i]!;
-      for (const route of new Set(visit.requests.map(routeKey))) {
+      const routes = new Set(visit.requests.map(routeKey));
+      for (const route of routes) {
+        if (screen.success && screenRoutes.has(route)) continue;
         for (const kind of FAULT_KINDS) {
           jobs.push({
             screen,
