@@ -16,7 +16,6 @@ import * as googleSignIn from '../src/platform/google-sign-in';
 import * as keyValueStore from '../src/platform/key-value-store';
 import * as links from '../src/platform/links';
 import * as locale from '../src/platform/locale';
-import * as loopingVideo from '../src/platform/looping-video';
 import * as mediaPicker from '../src/platform/media-picker';
 import * as orientation from '../src/platform/orientation';
 import * as packageInfo from '../src/platform/package-info';
@@ -50,7 +49,6 @@ export const phoneBindings = {
   keyValueStore,
   links,
   locale,
-  loopingVideo,
   mediaPicker,
   orientation,
   packageInfo,

@@ -7,12 +7,7 @@ import { LoadingState } from '@/state/loading-state';
 import { useController } from '@/state/use-controller';
 import { DecoratedContainer, LoadingIndicator, type Picture } from '@/ui';
 
-import {
-  ClassRankingGameScoreSummary,
-  FamilyRankingGameScoreSummary,
-  StudentRankingGameScoreSummary,
-  type RankingGameScoreSummary,
-} from './game-score-summary/ranking-game-score-summary';
+import { RankingGameScoreSummary } from './game-score-summary/ranking-game-score-summary';
 import {
   ClassRankingLeaderBoard,
   FamilySingleGameRankingLeaderBoard,
@@ -39,27 +34,19 @@ interface Controllers {
   kind: LeaderBoardKind;
 }
 
-function controllersOf({ programId, from, to, type }: RankGameScreenProps): Controllers {
+function leaderboardOf(type: RankProgramType): Pick<Controllers, 'leaderboard' | 'kind'> {
   switch (type) {
     case RankProgramType.Student:
-      return {
-        summary: new StudentRankingGameScoreSummary(type, programId, from, to),
-        leaderboard: new StudentRankingAndSingleGameLeaderBoard(),
-        kind: 'student',
-      };
+      return { leaderboard: new StudentRankingAndSingleGameLeaderBoard(), kind: 'student' };
     case RankProgramType.Family:
-      return {
-        summary: new FamilyRankingGameScoreSummary(type, programId, from, to),
-        leaderboard: new FamilySingleGameRankingLeaderBoard(),
-        kind: 'family',
-      };
+      return { leaderboard: new FamilySingleGameRankingLeaderBoard(), kind: 'family' };
     case RankProgramType.SchoolClass:
-      return {
-        summary: new ClassRankingGameScoreSummary(programId, from, to),
-        leaderboard: new ClassRankingLeaderBoard(),
-        kind: 'school',
-      };
+      return { leaderboard: new ClassRankingLeaderBoard(), kind: 'school' };
   }
+}
+
+function controllersOf({ programId, from, type }: RankGameScreenProps): Controllers {
+  return { summary: new RankingGameScoreSummary(type, programId, from), ...leaderboardOf(type) };
 }
 
 const SummaryArea = observer(function SummaryArea({

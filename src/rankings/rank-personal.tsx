@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GameHistoryControllerX } from '@/games';
-import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import { RankProgramType } from '@/lib/rank-program-type';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
@@ -14,6 +12,7 @@ import { CorePageTitleController } from '@/ui/page-title/core-page-title-control
 
 import { PersonalScoreSummaryBlock } from './gauge/personal-score-summary-block';
 import { RankTinyCircle } from './gauge/rank-tiny-circle';
+import { LeaderboardButton } from './leaderboard/leaderboard-button';
 import { showLeaderboardDialog } from './leaderboard/leaderboard-dialog';
 import type { RankingAndGameLeaderBoardController } from './leaderboard/ranking-and-game-leaderboard';
 import { MissionsPanel } from './missions/missions-panel';
@@ -53,7 +52,6 @@ const SummaryArea = observer(function SummaryArea({
   kind: PersonalScreenKind;
   onChanged: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
   const { summary, noProgram } = load.summary;
   const color = argbToCss(kind.color);
   // The hidden test action: a level up shown in place, never sent.
@@ -97,14 +95,7 @@ const SummaryArea = observer(function SummaryArea({
               />
             ))}
           </View>
-          <Pressable
-            testID="leaderboard-button"
-            accessibilityRole="button"
-            onPress={openLeaderboard}
-            style={[styles.boardButton, { borderColor: color }]}
-          >
-            <Text style={[styles.boardLabel, { color }]}>{t('本賽季現時排名')}</Text>
-          </Pressable>
+          <LeaderboardButton color={color} onPress={openLeaderboard} style={styles.boardButton} />
         </>
       )}
     </>
@@ -168,14 +159,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, paddingTop: 16 },
   rings: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 8 },
-  boardButton: {
-    marginHorizontal: 16,
-    marginVertical: 16,
-    borderWidth: 1,
-    borderRadius: 999,
-    backgroundColor: '#FFFFFF',
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  boardLabel: { fontSize: 14, fontWeight: '500' },
+  boardButton: { marginHorizontal: 16 },
 });

@@ -15,6 +15,7 @@ import { CorePageTitleController } from '@/ui/page-title/core-page-title-control
 import { ClassSummaryCard } from './class-summary/class-summary-card';
 import { rankUp, SchoolRankingSummary } from './class-summary/school-ranking-summary';
 import { ContributedBar, ScoreBar } from './class-summary/score-bar-views';
+import { LeaderboardButton } from './leaderboard/leaderboard-button';
 import { showLeaderboardDialog } from './leaderboard/leaderboard-dialog';
 import { ClassRankingLeaderBoard } from './leaderboard/ranking-and-game-leaderboard';
 import { MissionsPanel } from './missions/missions-panel';
@@ -86,14 +87,7 @@ const SummaryBlock = observer(function SummaryBlock({
           </Text>
         </View>
       </View>
-      <Pressable
-        testID="leaderboard-button"
-        accessibilityRole="button"
-        onPress={openLeaderboard}
-        style={[styles.boardButton, { borderColor: color }]}
-      >
-        <Text style={[styles.boardLabel, { color }]}>{t('本賽季現時排名')}</Text>
-      </Pressable>
+      <LeaderboardButton color={color} onPress={openLeaderboard} />
     </View>
   );
 });
@@ -161,13 +155,4 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center' },
   score: { fontSize: 26, color: SCORE_COLOR },
   gap: { marginLeft: 8 },
-  boardButton: {
-    marginVertical: 16,
-    borderWidth: 1,
-    borderRadius: 50,
-    backgroundColor: '#FFFFFF',
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  boardLabel: { fontSize: 14, fontWeight: '500' },
 });

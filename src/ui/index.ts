@@ -1,6 +1,6 @@
 export { AvatarButton, AvatarUserType } from './avatar-button/avatar-button';
 export { BeforeAfterSlider } from './before-after-slider/before-after-slider';
-export { BasicWebView } from './basic-web-view/basic-web-view';
+export { BasicWebView, followWebViewLink } from './basic-web-view/basic-web-view';
 export { DecoratedContainer } from './decorated-container/decorated-container';
 export { ErrorBoundary } from './error-boundary/error-boundary';
 export { FloatingModal, PreviewModal } from './floating-modal/floating-modal';

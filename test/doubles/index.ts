@@ -11,7 +11,6 @@ import { googleSignInFake } from './google-sign-in';
 import { keyValueStoreDouble } from './key-value-store';
 import { linksDouble } from './links';
 import { localeDouble } from './locale';
-import { loopingVideoDouble } from './looping-video';
 import { mediaPickerFake } from './media-picker';
 import { orientationDouble } from './orientation';
 import { packageInfoDouble } from './package-info';
@@ -42,7 +41,6 @@ const resets: (() => void)[] = [
   keyValueStoreDouble.reset,
   linksDouble.reset,
   localeDouble.reset,
-  loopingVideoDouble.reset,
   mediaPickerFake.reset,
   orientationDouble.reset,
   packageInfoDouble.reset,

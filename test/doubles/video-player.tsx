@@ -5,15 +5,17 @@ import type { VideoPlayerProps } from '../../src/platform/video-player/types';
 
 export type { VideoPlayerProps } from '../../src/platform/video-player/types';
 
-// The players on screen, in mounting order, so a test can read their settings and play events.
+// The players on screen, in mounting order, so a test can read their settings and play events,
+// and the addresses of those that have gone.
 const mounted = new Set<VideoPlayerProps>();
-let cacheSizes: number[] = [];
+const released: string[] = [];
 
 function Player(props: VideoPlayerProps) {
   useEffect(() => {
     mounted.add(props);
     return () => {
       mounted.delete(props);
+      released.push(props.uri);
     };
   }, [props]);
   return <View testID={props.testID ?? 'video-player'} />;
@@ -23,13 +25,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
   return <Player {...props} />;
 }
 
-export async function setVideoCacheSize(bytes: number): Promise<void> {
-  cacheSizes.push(bytes);
-}
-
 function latest(): VideoPlayerProps {
-  const players = [...mounted];
-  const player = players[players.length - 1];
+  const player = [...mounted].pop();
   if (!player) throw new Error('no video player is on screen');
   return player;
 }
@@ -37,13 +34,14 @@ function latest(): VideoPlayerProps {
 export const videoPlayerDouble = {
   /** The settings of the players on screen, oldest first. */
   players: (): VideoPlayerProps[] => [...mounted],
-  cacheSizes: (): readonly number[] => cacheSizes,
+  /** The addresses of the players released so far, in order. */
+  released: (): readonly string[] => released,
   /** The newest player reports that it can play. */
   ready: () => latest().onReady?.(),
   enterFullscreen: () => latest().onFullscreenEnter?.(),
   exitFullscreen: () => latest().onFullscreenExit?.(),
   reset(): void {
     mounted.clear();
-    cacheSizes = [];
+    released.length = 0;
   },
 };

@@ -2,9 +2,11 @@ import {
   clampToCover,
   cropRendering,
   frameSize,
+  gestureCrop,
   INITIAL_CROP,
   type CropState,
   type Size,
+  type Touches,
 } from './crop-geometry';
 import {
   centredTrackSegments,
@@ -62,6 +64,37 @@ describe('cropRendering', () => {
       frame.width * ratio,
       frame.height * ratio,
     ]);
+  });
+});
+
+describe('gestureCrop', () => {
+  const fingers = (x: number, y: number, distance: number, angle: number, count = 2): Touches => ({
+    centre: { x, y },
+    distance,
+    angle,
+    count,
+  });
+  it.each<[string, Touches, Touches, CropState]>([
+    [
+      'one finger only moves',
+      fingers(10, 10, 0, 0, 1),
+      fingers(40, -5, 0, 0, 1),
+      place(30, 2, 35, -20),
+    ],
+    [
+      'two fingers zoom with their spread and turn with their angle',
+      fingers(0, 0, 100, 10),
+      fingers(0, 0, 150, 55),
+      place(75, 3, 5, -5),
+    ],
+    [
+      'two fingers that start together only move',
+      fingers(0, 0, 0, 0),
+      fingers(5, 5, 80, 90),
+      place(30, 2, 10, 0),
+    ],
+  ])('%s', (_case, from, now, placed) => {
+    expect(gestureCrop(place(30, 2, 5, -5), from, now)).toEqual(placed);
   });
 });
 

@@ -102,6 +102,31 @@ export function cropRendering(
   };
 }
 
+/** The fingers on the picture: their centre, and the distance and angle (degrees) of two. */
+export interface Touches {
+  centre: Point;
+  distance: number;
+  angle: number;
+  count: number;
+}
+
+/**
+ * The placement after the fingers moved from `from` to `now`, starting from `start`: the
+ * picture follows the fingers' centre and, with two fingers apart, zooms with their spread and
+ * turns with their angle.
+ */
+export function gestureCrop(start: CropState, from: Touches, now: Touches): CropState {
+  const twoFingers = now.count > 1 && from.distance > 0;
+  return {
+    rotation: start.rotation + (twoFingers ? now.angle - from.angle : 0),
+    scale: start.scale * (twoFingers ? now.distance / from.distance : 1),
+    offset: {
+      x: start.offset.x + now.centre.x - from.centre.x,
+      y: start.offset.y + now.centre.y - from.centre.y,
+    },
+  };
+}
+
 /** A placement `progress` (0 to 1) of the way from `from` to `to`. */
 export function interpolateCrop(from: CropState, to: CropState, progress: number): CropState {
   const at = (a: number, b: number) => a + (b - a) * progress;

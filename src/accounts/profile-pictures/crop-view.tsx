@@ -13,9 +13,11 @@ import {
   clampToCover,
   coverScale,
   frameSize,
+  gestureCrop,
   interpolateCrop,
   type CropState,
   type Size,
+  type Touches,
 } from './crop-geometry';
 
 export type CropShape = 'circle' | 'rectangle';
@@ -23,13 +25,6 @@ export type CropShape = 'circle' | 'rectangle';
 /** How long the view takes to bring the picture back over the whole frame. */
 const CORRECTION_MS = 200;
 const DIM = 'rgba(0, 0, 0, 0.8)';
-
-interface Touches {
-  centre: { x: number; y: number };
-  distance: number;
-  angle: number;
-  count: number;
-}
 
 function touchesOf(event: GestureResponderEvent): Touches {
   const points = event.nativeEvent.touches.length
@@ -147,15 +142,7 @@ export function CropView({
           begin(event);
           return;
         }
-        const twoFingers = now.count > 1 && from.distance > 0;
-        latest.onChange({
-          rotation: start.state.rotation + (twoFingers ? now.angle - from.angle : 0),
-          scale: start.state.scale * (twoFingers ? now.distance / from.distance : 1),
-          offset: {
-            x: start.state.offset.x + now.centre.x - from.centre.x,
-            y: start.state.offset.y + now.centre.y - from.centre.y,
-          },
-        });
+        latest.onChange(gestureCrop(start.state, from, now));
       },
       onPanResponderRelease: settle,
       onPanResponderTerminate: settle,

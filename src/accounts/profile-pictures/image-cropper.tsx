@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { files } from '@/platform/files';
 import type { CropRendering } from '@/platform/picture-compression';
 import { pixelRatio } from '@/platform/platform-info';
-import { Icon } from '@/ui';
+import { Icon, type IconName } from '@/ui';
 
 import { cropRendering, INITIAL_CROP, type CropState, type Size } from './crop-geometry';
 import { CropView, type CropShape } from './crop-view';
@@ -43,6 +43,34 @@ function usePictureSize(source: CropSource, uri: string): Size | undefined {
     );
   }, [uri]); // eslint-disable-line react-hooks/exhaustive-deps
   return size;
+}
+
+/** A black icon button of the cropper's bars, announced by `label` or `hint`. */
+function BarButton({
+  testID,
+  icon,
+  label,
+  hint,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  label?: string;
+  hint?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      style={styles.barButton}
+      onPress={onPress}
+    >
+      <Icon name={icon} color="#000000" />
+    </Pressable>
+  );
 }
 
 /**
@@ -90,27 +118,16 @@ export function ImageCropper({
   return (
     <View testID="image-cropper" style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
+        <BarButton
           testID="cropper-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          style={styles.barButton}
+          icon="close"
+          label="close"
           onPress={() => onClose(undefined)}
-        >
-          <Icon name="close" color="#000000" />
-        </Pressable>
+        />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          testID="cropper-confirm"
-          accessibilityRole="button"
-          accessibilityLabel="done"
-          style={styles.barButton}
-          onPress={confirm}
-        >
-          <Icon name="check" color="#000000" />
-        </Pressable>
+        <BarButton testID="cropper-confirm" icon="check" label="done" onPress={confirm} />
       </View>
       <View style={styles.cropArea}>
         {picture && (
@@ -127,25 +144,9 @@ export function ImageCropper({
         )}
       </View>
       <View style={styles.controls}>
-        <Pressable
-          testID="cropper-undo"
-          accessibilityRole="button"
-          accessibilityHint="Undo"
-          style={styles.barButton}
-          onPress={undo}
-        >
-          <Icon name="undo" color="#000000" />
-        </Pressable>
+        <BarButton testID="cropper-undo" icon="undo" hint="Undo" onPress={undo} />
         <RotationSlider value={slider} onChange={sliderMoved} />
-        <Pressable
-          testID="cropper-confirm-bottom"
-          accessibilityRole="button"
-          accessibilityLabel="done"
-          style={styles.barButton}
-          onPress={confirm}
-        >
-          <Icon name="check" color="#000000" />
-        </Pressable>
+        <BarButton testID="cropper-confirm-bottom" icon="check" label="done" onPress={confirm} />
       </View>
     </View>
   );

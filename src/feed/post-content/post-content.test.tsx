@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { linksDouble } from '@test/doubles/links';
-import { loopingVideoDouble } from '@test/doubles/looping-video';
+import { videoPlayerDouble } from '@test/doubles/video-player';
 import { initTestI18n } from '@test/i18n';
 
 import { ImageComparisonContent } from './image-comparison-content';
@@ -134,9 +134,11 @@ describe('VideoContent', () => {
 
   it('waits with a spinner until the player has the video, then shows only the player', () => {
     render(<VideoContent video={VIDEO} />);
-    expect(loopingVideoDouble.playing()).toEqual([VIDEO]);
+    expect(videoPlayerDouble.players().map((p) => [p.uri, p.controls, p.autoPlay, p.loop])).toEqual(
+      [[encodeURI(VIDEO), false, true, true]],
+    );
     expect(screen.getByTestId('video-waiting')).toBeTruthy();
-    act(() => loopingVideoDouble.ready());
+    act(() => videoPlayerDouble.ready());
     expect(screen.queryByTestId('video-waiting')).toBeNull();
     expect(screen.getByTestId('post-video')).toBeTruthy();
   });
@@ -149,8 +151,8 @@ describe('VideoContent', () => {
   it('releases the player and says so when the view goes away', () => {
     const view = render(<VideoContent video={VIDEO} />);
     view.unmount();
-    expect(loopingVideoDouble.playing()).toEqual([]);
-    expect(loopingVideoDouble.released()).toEqual([VIDEO]);
+    expect(videoPlayerDouble.players()).toEqual([]);
+    expect(videoPlayerDouble.released()).toEqual([encodeURI(VIDEO)]);
     expect(console.log).toHaveBeenCalledWith('dispose');
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoopingVideo } from '@/platform/looping-video';
+import { VideoPlayer } from '@/platform/video-player';
 import { ProgressRing } from '@/ui';
 
 /**
@@ -15,7 +15,16 @@ export function VideoContent({ video }: { video: string }) {
   useEffect(() => () => console.log('dispose'), []);
   return (
     <SafeAreaView testID="video-content" style={styles.page}>
-      <LoopingVideo uri={video} onReady={onReady} style={styles.video} testID="post-video" />
+      <VideoPlayer
+        uri={encodeURI(video)}
+        controls={false}
+        autoPlay
+        loop
+        cached
+        onReady={onReady}
+        style={styles.video}
+        testID="post-video"
+      />
       {!ready && (
         <View testID="video-waiting" style={styles.waiting} pointerEvents="none">
           <ProgressRing />

@@ -150,11 +150,12 @@ describe('the videos', () => {
         rulesVideo: 'http://cdn.example.org/rules.mp4',
       }),
     );
-    expect(videoPlayerDouble.players().map((p) => [p.uri, p.autoPlay, p.cached])).toEqual([
-      ['https://cdn.example.org/intro%201.mp4', true, true],
-      ['http://cdn.example.org/rules.mp4', true, true],
+    expect(
+      videoPlayerDouble.players().map((p) => [p.uri, p.controls, p.autoPlay, p.cached]),
+    ).toEqual([
+      ['https://cdn.example.org/intro%201.mp4', true, true, true],
+      ['http://cdn.example.org/rules.mp4', true, true, true],
     ]);
-    expect(videoPlayerDouble.cacheSizes()).toContain(104_857_600);
     expect(screen.queryByTestId('open-on-youtube')).toBeNull();
     expect(screen.queryByTestId('platform-web-view', { includeHiddenElements: true })).toBeNull();
   });

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { open } from '@/platform/links';
 import { allowAllOrientations, lockLandscape } from '@/platform/orientation';
 import { showSystemBars } from '@/platform/system-bars';
-import { setVideoCacheSize, VideoPlayer } from '@/platform/video-player';
+import { VideoPlayer } from '@/platform/video-player';
 import { WebView } from '@/platform/web-view';
-import { webViewNavigation } from '@/ui/basic-web-view/web-view-navigation';
+import { followWebViewLink } from '@/ui';
 
 import { outlinedButton } from './outlined-button';
 import {
@@ -17,12 +16,6 @@ import {
   youtubeWatchAddress,
 } from './video-value';
 
-function followLink(url: string): boolean {
-  const navigation = webViewNavigation(url);
-  if (navigation === 'system') open(url).catch(() => undefined);
-  return navigation === 'inView';
-}
-
 /** The video site's embedded player of one video, 16:9. */
 function YoutubeVideoPlayer({ videoId }: { videoId: string }) {
   return (
@@ -30,7 +23,7 @@ function YoutubeVideoPlayer({ videoId }: { videoId: string }) {
       <WebView
         testID="youtube-video-player"
         url={youtubeEmbedAddress(videoId)}
-        shouldLoad={followLink}
+        shouldLoad={followWebViewLink}
         scriptsEnabled
         zoomEnabled={false}
         inlineMediaPlayback={false}
@@ -40,8 +33,6 @@ function YoutubeVideoPlayer({ videoId }: { videoId: string }) {
   );
 }
 
-const VIDEO_CACHE_BYTES = 104_857_600;
-
 function leaveFullscreen() {
   void allowAllOrientations();
   void showSystemBars();
@@ -49,12 +40,12 @@ function leaveFullscreen() {
 
 /** A network video that plays at once, with the player's own controls, 16:9. */
 function NetworkVideoPlayer({ value }: { value: string }) {
-  useEffect(() => void setVideoCacheSize(VIDEO_CACHE_BYTES), []);
   return (
     <View style={styles.box}>
       <VideoPlayer
         testID="network-video-player"
         uri={networkVideoAddress(value)}
+        controls
         autoPlay
         loop={false}
         cached

@@ -1,17 +1,22 @@
-import { useVideoPlayer, VideoView, setVideoCacheSizeAsync } from 'expo-video';
-import { useEffect } from 'react';
+import { setVideoCacheSizeAsync, useVideoPlayer, VideoView } from 'expo-video';
 
+import { useReadyEvent } from './ready-event';
 import type { VideoPlayerProps } from './types';
 
 export type { VideoPlayerProps } from './types';
 
+// The players' shared disk cache. The player keys it by address and has no per-file limit, so
+// the only bound is the whole cache's size.
+const CACHE_BYTES = 104_857_600;
+let cacheSized: Promise<void> | undefined;
+
 /**
- * A video with the player's standard controls (play and pause, seek bar, full screen), fitted
- * inside its box without cropping, with no media notification. The player is released when
- * the view goes away.
+ * A video fitted inside its box with its proportions kept, with no media notification. The
+ * player is released when the view goes away, which stops the video and its sound.
  */
 export function VideoPlayer({
   uri,
+  controls,
   autoPlay,
   loop,
   cached = false,
@@ -21,32 +26,28 @@ export function VideoPlayer({
   style,
   testID,
 }: VideoPlayerProps) {
+  if (cached) cacheSized ??= setVideoCacheSizeAsync(CACHE_BYTES).catch(() => undefined);
   const player = useVideoPlayer({ uri, useCaching: cached }, (created) => {
     created.loop = loop;
     created.showNowPlayingNotification = false;
+    // A video without controls cannot be paused to let it load: buffer far ahead (seconds),
+    // and start once 2 s are in.
+    if (!controls) {
+      created.bufferOptions = { preferredForwardBufferDuration: 13_107.2, minBufferForPlayback: 2 };
+    }
     if (autoPlay) created.play();
   });
-  useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') onReady?.();
-    });
-    return () => subscription.remove();
-  }, [player, onReady]);
+  useReadyEvent(player, onReady);
   return (
     <VideoView
       player={player}
-      nativeControls
+      nativeControls={controls}
       contentFit="contain"
-      fullscreenOptions={{ enable: true }}
+      fullscreenOptions={{ enable: controls }}
       onFullscreenEnter={onFullscreenEnter}
       onFullscreenExit={onFullscreenExit}
       style={style}
       testID={testID}
     />
   );
-}
-
-/** The largest size of the players' shared disk cache, in bytes. */
-export function setVideoCacheSize(bytes: number): Promise<void> {
-  return setVideoCacheSizeAsync(bytes);
 }

@@ -1,11 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoPlayerProps {
-  /** A network address, or a file of the app's file store as its picture URI. */
+  /** An escaped network address, or a file of the app's file store as its picture URI. */
   uri: string;
+  /**
+   * The player's standard controls (play and pause, seek bar, full screen). Without them the
+   * video never goes full screen.
+   */
+  controls: boolean;
   autoPlay: boolean;
   loop: boolean;
-  /** Keeps the downloaded video in the player's disk cache (network videos). */
+  /** Keeps the downloaded video in the players' shared disk cache (network videos). */
   cached?: boolean;
   /** Once the player can play the video. */
   onReady?: () => void;

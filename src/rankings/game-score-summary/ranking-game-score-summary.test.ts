@@ -10,17 +10,11 @@ import { Instant } from '@/lib/instant';
 import { LoadingState } from '@/state/loading-state';
 
 import { RankProgramType } from '@/lib/rank-program-type';
-import {
-  ClassRankingGameScoreSummary,
-  FamilyRankingGameScoreSummary,
-  StudentRankingGameScoreSummary,
-  type RankingGameScoreSummary,
-} from './ranking-game-score-summary';
+import { RankingGameScoreSummary } from './ranking-game-score-summary';
 
 const SCHOOL = '/api/v1/rankings/school';
 const FAMILY = '/api/v1/rankings/single-family';
 const from = Instant.parse('2022-09-01T00:00:00.000')!;
-const to = Instant.parse('2022-09-20T00:00:00.000')!;
 
 type Json = Record<string, unknown>;
 
@@ -64,7 +58,7 @@ describe('per-game score summaries', () => {
   it('students: four month requests at once, answers in period order whatever their arrival', async () => {
     signIn(profileModel({ id: 7, schoolId: 3 }));
     const held = deferAnswers(SCHOOL);
-    const summary = new StudentRankingGameScoreSummary(RankProgramType.Student, 42, from, to);
+    const summary = new RankingGameScoreSummary(RankProgramType.Student, 42, from);
     const { done } = await inFlight(summary, held);
 
     expect(held.map(({ request }) => query(request))).toEqual(
@@ -101,7 +95,7 @@ describe('per-game score summaries', () => {
     signIn(profileModel({ id: 7, schoolId: undefined }));
     const held = deferAnswers(SCHOOL);
     const { done } = await inFlight(
-      new StudentRankingGameScoreSummary(RankProgramType.Student, 42, from, to),
+      new RankingGameScoreSummary(RankProgramType.Student, 42, from),
       held,
     );
     expect(held.map(({ request }) => query(request)[0]![0])).toEqual(Array(4).fill('program_id'));
@@ -112,7 +106,7 @@ describe('per-game score summaries', () => {
   it('families: four weeks, each with the user id', async () => {
     signIn(profileModel({ id: 7 }));
     const held = deferAnswers(FAMILY);
-    const summary = new FamilyRankingGameScoreSummary(RankProgramType.Family, 42, from, to);
+    const summary = new RankingGameScoreSummary(RankProgramType.Family, 42, from);
     const { done } = await inFlight(summary, held);
     expect(held.map(({ request }) => query(request))).toEqual(
       [
@@ -136,7 +130,7 @@ describe('per-game score summaries', () => {
   it('classes: month starts, the class row by class id, its score truncated', async () => {
     signIn(profileModel({ id: 7, schoolId: 3, classId: 12 }));
     const held = deferAnswers(SCHOOL);
-    const summary = new ClassRankingGameScoreSummary(42, from, to);
+    const summary = new RankingGameScoreSummary(RankProgramType.SchoolClass, 42, from);
     const { done } = await inFlight(summary, held);
     expect(held.map(({ request }) => query(request).slice(2))).toEqual(
       [
@@ -161,7 +155,7 @@ describe('per-game score summaries', () => {
   it('a profile without a class matches no class row', async () => {
     signIn(profileModel({ id: 12, classId: undefined }));
     transportDouble.answer('GET', SCHOOL, rows([klass(12, 5)]));
-    const summary = new ClassRankingGameScoreSummary(42, from, to);
+    const summary = new RankingGameScoreSummary(RankProgramType.SchoolClass, 42, from);
     await summary.fetch();
     expect(summary.scores).toEqual([0, 0, 0, 0]);
   });
@@ -182,7 +176,7 @@ describe('per-game score summaries', () => {
   ])('%s', async (_, answerAll) => {
     signIn(profileModel({ id: 7, schoolId: 3 }));
     const held = deferAnswers(SCHOOL);
-    const summary = new StudentRankingGameScoreSummary(RankProgramType.Student, 42, from, to);
+    const summary = new RankingGameScoreSummary(RankProgramType.Student, 42, from);
     const { done } = await inFlight(summary, held);
     answerAll(held);
     await done;
@@ -194,7 +188,7 @@ describe('per-game score summaries', () => {
   it('a lost connection ends in Error rather than loading for ever', async () => {
     signIn(profileModel({ id: 7 }));
     transportDouble.fail('GET', FAMILY);
-    const summary = new FamilyRankingGameScoreSummary(RankProgramType.Family, 42, from, to);
+    const summary = new RankingGameScoreSummary(RankProgramType.Family, 42, from);
     await summary.fetch();
     expect(summary.loadingState).toBe(LoadingState.Error);
     expect(summary.scores).toEqual([]);

@@ -2,8 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider, type Result } from '@/api';
-import type { RankingSchoolApiModel } from '@/api/models/ranking-school-api-model';
-import type { RankingSchoolClassApiModel } from '@/api/models/ranking-school-class-api-model';
 import type { Instant } from '@/lib/instant';
 import {
   monthPeriods,
@@ -11,19 +9,82 @@ import {
   weekPeriods,
   type DateRange,
 } from '@/lib/instant-periods';
+import { RankProgramType } from '@/lib/rank-program-type';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
-import { RankProgramType } from '@/lib/rank-program-type';
-
 const PERIOD_COUNT = 4;
+
+type Profile = MeProfileControllerX['profile'];
+
+/** How one kind of summary splits the time from the start and scores a period. */
+interface SummaryKind {
+  periods: (from: Instant, count: number) => DateRange[];
+  /** The own score in one period; undefined when the request was refused. */
+  periodScore: (
+    api: KelvoApiProvider,
+    profile: Profile,
+    programId: number,
+    range: DateRange,
+  ) => Promise<number | undefined>;
+  /** Whether the periods are written to the log before they are asked for. */
+  logsPeriods: boolean;
+}
+
+function scored<Row>(result: Result<Row[]>, scoreOf: (rows: Row[]) => number): number | undefined {
+  return result.error === undefined && result.data !== undefined ? scoreOf(result.data) : undefined;
+}
+
+/** The user's own row; 0 when no row is the user's. */
+function personalScore(rows: readonly { id: number; score: number }[], profile: Profile): number {
+  const own = profile?.id;
+  return rows.find((row) => row.id === own)?.score ?? 0;
+}
+
+const KINDS: Record<RankProgramType, SummaryKind> = {
+  // Months from the start, within the user's school when the profile names one.
+  [RankProgramType.Student]: {
+    periods: monthPeriods,
+    periodScore: async (api, profile, programId, { start, end }) =>
+      scored(await api.rankingApi.program(start, programId, profile?.schoolId, end), (rows) =>
+        personalScore(rows, profile),
+      ),
+    logsPeriods: true,
+  },
+  // Weeks from the start, from the family list narrowed to the user's own row.
+  [RankProgramType.Family]: {
+    periods: weekPeriods,
+    periodScore: async (api, profile, programId, { start, end }) =>
+      scored(
+        await api.rankingApi.programSingleFamily(start, programId, end, { userId: profile?.id }),
+        (rows) => personalScore(rows, profile),
+      ),
+    logsPeriods: false,
+  },
+  // Months from the start for the user's class; a class score counts its integer part.
+  [RankProgramType.SchoolClass]: {
+    periods: monthStartPeriods,
+    periodScore: async (api, profile, programId, { start, end }) =>
+      scored(
+        await api.rankingApi.classProgram(start, programId, profile?.schoolId, end),
+        (rows) => {
+          const own = profile?.classId;
+          if (own === undefined) return 0;
+          const score = rows.find((row) => row.classId === own)?.score ?? 0;
+          // Toward zero, and never a negative zero.
+          return Math.trunc(score) + 0;
+        },
+      ),
+    logsPeriods: false,
+  },
+};
 
 /**
  * The signed-in user's (or class's) score in each of four periods from a programme's start, and
  * their sum. The screen that shows a programme's ranking owns one; it is never registered.
  */
-export abstract class RankingGameScoreSummary<Row = unknown> extends LoadingMixin {
+export class RankingGameScoreSummary extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
   readonly meProfile = registry.find(MeProfileControllerX);
   scores: readonly number[] = [];
@@ -45,15 +106,25 @@ export abstract class RankingGameScoreSummary<Row = unknown> extends LoadingMixi
   }
 
   /**
-   * Asks for the four periods' rankings at once. Any request refused or lost makes the whole
-   * summary Error, keeping `scores` and `total` as they were.
+   * Asks for the four periods' rankings at once; the answers come back in period order. Any
+   * request refused or lost makes the whole summary Error, keeping `scores` and `total` as they
+   * were.
    */
   async fetch(): Promise<void> {
-    this.dateRanges.push(...this.periods(this.from));
-    this.printPeriods();
-    let answers: (Row[] | undefined)[];
+    const kind = KINDS[this.type];
+    this.dateRanges.push(...kind.periods(this.from, PERIOD_COUNT));
+    if (kind.logsPeriods) {
+      for (const { start, end } of this.dateRanges) {
+        console.log(`game score period ${start.toWire()} - ${end.toWire()}`);
+      }
+    }
+    let answers: (number | undefined)[];
     try {
-      answers = await this.fetchByDates(this.programId, this.dateRanges);
+      answers = await Promise.all(
+        this.dateRanges.map((range) =>
+          kind.periodScore(this.api, this.meProfile.profile, this.programId, range),
+        ),
+      );
     } catch (error) {
       console.warn(`game score summary fetch failed: ${String(error)}`);
       this.setLoadingState(LoadingState.Error);
@@ -61,128 +132,19 @@ export abstract class RankingGameScoreSummary<Row = unknown> extends LoadingMixi
     }
     console.log(`game score summary answers: ${answers.length}`);
     const scores: number[] = [];
-    for (const rows of answers) {
-      if (rows === undefined) {
+    for (const score of answers) {
+      if (score === undefined) {
         this.setLoadingState(LoadingState.Error);
         return;
       }
-      scores.push(this.scoreOf(rows));
+      scores.push(score);
     }
     this.showScores(scores);
   }
-
-  /** Every period's request in flight together; the answers come back in period order. */
-  fetchByDates(programId: number, ranges: readonly DateRange[]): Promise<(Row[] | undefined)[]> {
-    return Promise.all(ranges.map(({ start, end }) => this.fetchRanking(start, programId, end)));
-  }
-
-  /** One period's rows; none when the request was refused. */
-  async fetchRanking(from: Instant, programId: number, to: Instant): Promise<Row[] | undefined> {
-    const result = await this.request(from, programId, to);
-    return result.error === undefined ? result.data : undefined;
-  }
-
-  protected get _userId(): number | undefined {
-    return this.meProfile.profile?.id;
-  }
-
-  protected get _schoolId(): number | undefined {
-    return this.meProfile.profile?.schoolId;
-  }
-
-  protected abstract periods(from: Instant): DateRange[];
-  protected abstract request(from: Instant, programId: number, to: Instant): Promise<Result<Row[]>>;
-  /** The own score in one period's rows; 0 when no row is the user's (or the class's). */
-  protected abstract scoreOf(rows: readonly Row[]): number;
-
-  protected printPeriods(): void {}
 
   private showScores(scores: number[]): void {
     this.total = scores.reduce((sum, score) => sum + score, 0);
     this.scores = scores;
     this.setLoadingState(LoadingState.Success);
-  }
-}
-
-/** The student and family summaries: the user's own row in each period. */
-export abstract class PersonalRankingGameScoreSummary extends RankingGameScoreSummary<RankingSchoolApiModel> {
-  protected scoreOf(rows: readonly RankingSchoolApiModel[]): number {
-    const own = this._userId;
-    return rows.find((row) => row.id === own)?.score ?? 0;
-  }
-}
-
-/** Months from the start, within the user's school when the profile names one. */
-export class StudentRankingGameScoreSummary extends PersonalRankingGameScoreSummary {
-  constructor(type: RankProgramType, programId: number, from: Instant, _to: Instant) {
-    super(type, programId, from);
-  }
-
-  protected periods(from: Instant): DateRange[] {
-    return monthPeriods(from, PERIOD_COUNT);
-  }
-
-  protected request(
-    from: Instant,
-    programId: number,
-    to: Instant,
-  ): Promise<Result<RankingSchoolApiModel[]>> {
-    return this.api.rankingApi.program(from, programId, this._schoolId, to);
-  }
-
-  protected override printPeriods(): void {
-    for (const { start, end } of this.dateRanges) {
-      console.log(`game score period ${start.toWire()} - ${end.toWire()}`);
-    }
-  }
-}
-
-/** Weeks from the start, from the family list narrowed to the user's own row. */
-export class FamilyRankingGameScoreSummary extends PersonalRankingGameScoreSummary {
-  constructor(type: RankProgramType, programId: number, from: Instant, _to: Instant) {
-    super(type, programId, from);
-  }
-
-  protected periods(from: Instant): DateRange[] {
-    return weekPeriods(from, PERIOD_COUNT);
-  }
-
-  protected request(
-    from: Instant,
-    programId: number,
-    to: Instant,
-  ): Promise<Result<RankingSchoolApiModel[]>> {
-    return this.api.rankingApi.programSingleFamily(from, programId, to, { userId: this._userId });
-  }
-}
-
-/** Months from the start for the user's class; a class score counts its integer part. */
-export class ClassRankingGameScoreSummary extends RankingGameScoreSummary<RankingSchoolClassApiModel> {
-  constructor(programId: number, from: Instant, _to: Instant) {
-    super(RankProgramType.SchoolClass, programId, from);
-  }
-
-  protected get _classId(): number | undefined {
-    return this.meProfile.profile?.classId;
-  }
-
-  protected periods(from: Instant): DateRange[] {
-    return monthStartPeriods(from, PERIOD_COUNT);
-  }
-
-  protected request(
-    from: Instant,
-    programId: number,
-    to: Instant,
-  ): Promise<Result<RankingSchoolClassApiModel[]>> {
-    return this.api.rankingApi.classProgram(from, programId, this._schoolId, to);
-  }
-
-  protected scoreOf(rows: readonly RankingSchoolClassApiModel[]): number {
-    const own = this._classId;
-    if (own === undefined) return 0;
-    const score = rows.find((row) => row.classId === own)?.score ?? 0;
-    // Toward zero, and never a negative zero.
-    return Math.trunc(score) + 0;
   }
 }

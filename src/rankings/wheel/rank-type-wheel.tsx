@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { Icon } from '@/ui';
+import { Icon, type IconName } from '@/ui';
 
 import { AnimatedWheel } from './animated-wheel';
 import { CONTROLS_DELAY_MS, CONTROLS_FADE_MS } from './controls-opacity';
@@ -43,6 +43,27 @@ function useControlsOpacity(): Animated.Value {
   return opacity;
 }
 
+/** A white round arrow button, fading in with the controls. */
+function RoundArrow({
+  testID,
+  icon,
+  opacity,
+  onPress,
+}: {
+  testID: string;
+  icon: IconName;
+  opacity: Animated.Value;
+  onPress: () => void;
+}) {
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.round}>
+        <Icon name={icon} color={DARK} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 /**
  * The arrow buttons and "enter", which fade in after a hint has shown for 3 s. They answer
  * taps also while still transparent.
@@ -53,16 +74,7 @@ export function WheelControls({ onNext, onPrev, onEnter }: ControlsProps) {
   const hintOpacity = opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.controls}>
-      <Animated.View style={{ opacity }}>
-        <Pressable
-          testID="wheel-next"
-          accessibilityRole="button"
-          onPress={onNext}
-          style={styles.round}
-        >
-          <Icon name="chevronLeft" color={DARK} />
-        </Pressable>
-      </Animated.View>
+      <RoundArrow testID="wheel-next" icon="chevronLeft" opacity={opacity} onPress={onNext} />
       <View style={styles.middle}>
         <Animated.Text
           testID="wheel-hint"
@@ -83,16 +95,7 @@ export function WheelControls({ onNext, onPrev, onEnter }: ControlsProps) {
           </Pressable>
         </Animated.View>
       </View>
-      <Animated.View style={{ opacity }}>
-        <Pressable
-          testID="wheel-prev"
-          accessibilityRole="button"
-          onPress={onPrev}
-          style={styles.round}
-        >
-          <Icon name="chevronRight" color={DARK} />
-        </Pressable>
-      </Animated.View>
+      <RoundArrow testID="wheel-prev" icon="chevronRight" opacity={opacity} onPress={onPrev} />
     </View>
   );
 }

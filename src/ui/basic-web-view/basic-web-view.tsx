@@ -3,7 +3,11 @@ import { WebView } from '@/platform/web-view';
 
 import { webViewNavigation } from './web-view-navigation';
 
-function followLink(url: string): boolean {
+/**
+ * A web view's `shouldLoad`: loads web pages in the view, hands mail and telephone links to the
+ * system, and refuses every other address.
+ */
+export function followWebViewLink(url: string): boolean {
   const navigation = webViewNavigation(url);
   // Without an app for the link the page simply stays as it is.
   if (navigation === 'system') open(url).catch(() => undefined);
@@ -19,7 +23,7 @@ export function BasicWebView({ url }: { url: string }) {
     <WebView
       testID="basic-web-view"
       url={url}
-      shouldLoad={followLink}
+      shouldLoad={followWebViewLink}
       scriptsEnabled
       zoomEnabled
       inlineMediaPlayback={false}

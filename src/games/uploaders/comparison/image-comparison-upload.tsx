@@ -1,20 +1,13 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
-import { i18n } from '@/i18n';
-import { useCloseSheet, type Picture } from '@/ui';
+import type { Picture } from '@/ui';
 
 import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
+import { CaptionPage } from '../media/caption-page';
 import { PickMediaPage } from '../pick-media/pick-media-page';
-import { CompletedPage, CompletedPageContent } from '../step-sheet/completed-page';
-import { Steper } from '../step-sheet/steper';
-import { useWizardFrame } from '../step-sheet/wizard-frame';
-import { UploadSubmitPage } from '../submit/upload-submit-page';
-import { InputTextPage } from '../text/input-text-page';
+import { UploadWizard, useFixedItemsFrame } from '../upload-wizard';
 import { PreviewComparisonPage } from './preview-comparison-page';
 
 /** The app bar of each page: before, after, text, preview, submit, completed. */
@@ -41,10 +34,7 @@ export const ImageComparisonUpload = observer(function ImageComparisonUpload({
   controller: WizardGame;
   picture: Picture;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
-  const [items] = useState(() => imageComparisonUploadItems(t));
-  const frame = useWizardFrame((page) => items[page]);
-  const close = useCloseSheet();
+  const frame = useFixedItemsFrame(imageComparisonUploadItems);
   // Each picked file is replaced by its compressed copy once the preview is accepted.
   const wizard = useLocalObservable(() => ({
     before: undefined as string | undefined,
@@ -71,68 +61,42 @@ export const ImageComparisonUpload = observer(function ImageComparisonUpload({
     frame.nextPage(page);
   };
 
-  const itemBuilder = (page: number) => {
-    switch (page) {
-      case 0:
-        return <PickMediaPage.image picture={picture} onPicked={picked(0, wizard.setBefore)} />;
-      case 1:
-        return <PickMediaPage.image picture={picture} onPicked={picked(1, wizard.setAfter)} />;
-      case 2:
-        return (
-          <InputTextPage
-            limit={200}
-            required={false}
-            initialText={wizard.text}
+  return (
+    <UploadWizard
+      frame={frame}
+      picture={picture}
+      pages={[
+        () => <PickMediaPage.image picture={picture} onPicked={picked(0, wizard.setBefore)} />,
+        () => <PickMediaPage.image picture={picture} onPicked={picked(1, wizard.setAfter)} />,
+        () => (
+          <CaptionPage
+            text={wizard.text}
             onNext={(text) => {
               wizard.setText(text);
               frame.nextPage(2);
             }}
           />
-        );
-      case 3:
-        return wizard.before === undefined || wizard.after === undefined ? null : (
-          <PreviewComparisonPage
-            beforePath={wizard.before}
-            afterPath={wizard.after}
-            text={wizard.text}
-            onSubmit={(before, after) => {
-              wizard.setPair(before, after);
-              frame.nextPage(3);
-            }}
-          />
-        );
-      case 4:
-        return (
-          <UploadSubmitPage
-            makeRecord={() =>
-              mediaSubmissionRecord(controller, {
-                text: wizard.text,
-                image1: wizard.before,
-                image2: wizard.after,
-              })
-            }
-            onSuccess={() => frame.nextPage(4)}
-            onBack={() => frame.prevPage(4)}
-          />
-        );
-      case 5:
-        return (
-          <CompletedPage
-            onLeave={() => close(true)}
-            content={CompletedPageContent.normal(picture, t('任務完成'))}
-          />
-        );
-      default:
-        return <Text>Error</Text>;
-    }
-  };
-
-  return (
-    <Steper
-      itemBuilder={itemBuilder}
-      appBarController={frame.appBarController}
-      pageController={frame.pageController}
-      onPageChanged={frame.onPageChanged}
+        ),
+        () =>
+          wizard.before === undefined || wizard.after === undefined ? null : (
+            <PreviewComparisonPage
+              beforePath={wizard.before}
+              afterPath={wizard.after}
+              text={wizard.text}
+              onSubmit={(before, after) => {
+                wizard.setPair(before, after);
+                frame.nextPage(3);
+              }}
+            />
+          ),
+      ]}
+      makeRecord={() =>
+        mediaSubmissionRecord(controller, {
+          text: wizard.text,
+          image1: wizard.before,
+          image2: wizard.after,
+        })
+      }
     />
   );
 });

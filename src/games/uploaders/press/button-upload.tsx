@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { i18n } from '@/i18n';
 import { useCloseSheet, type Picture } from '@/ui';
 
 import type { AppBarItem } from '../step-sheet/app-bar-item';
-import { CompletedPage, CompletedPageContent } from '../step-sheet/completed-page';
+import { TaskCompletedPage } from '../step-sheet/completed-page';
 import { Steper } from '../step-sheet/steper';
 import { useWizardFrame } from '../step-sheet/wizard-frame';
 import { baseRecord, type WizardGame } from '../submit/base-record';
@@ -28,7 +26,6 @@ export function ButtonUpload({
   controller: WizardGame;
   picture: Picture;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
   const close = useCloseSheet();
   const frame = useWizardFrame((page) => ITEMS[page]);
   const [makeRecord] = useState(() => () => baseRecord(controller));
@@ -44,12 +41,7 @@ export function ButtonUpload({
       );
     }
     if (index === 1) {
-      return (
-        <CompletedPage
-          onLeave={() => close(true)}
-          content={CompletedPageContent.normal(picture, t('任務完成'))}
-        />
-      );
+      return <TaskCompletedPage picture={picture} />;
     }
     return <Text>Error</Text>;
   };

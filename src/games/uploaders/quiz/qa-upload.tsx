@@ -8,7 +8,7 @@ import { useCloseSheet, type Picture } from '@/ui';
 
 import { IntroPage } from '../intro-page';
 import type { AppBarItem } from '../step-sheet/app-bar-item';
-import { CompletedPage, CompletedPageContent } from '../step-sheet/completed-page';
+import { TaskCompletedPage } from '../step-sheet/completed-page';
 import { Steper } from '../step-sheet/steper';
 import { useWizardFrame } from '../step-sheet/wizard-frame';
 import { baseRecord, type WizardGame } from '../submit/base-record';
@@ -94,12 +94,7 @@ export function QaUpload({ controller, picture }: { controller: WizardGame; pict
           />
         );
       case PageState.Finished:
-        return (
-          <CompletedPage
-            onLeave={() => close(true)}
-            content={CompletedPageContent.normal(picture, t('任務完成'))}
-          />
-        );
+        return <TaskCompletedPage picture={picture} />;
     }
   };
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import type { Picture } from '@/ui';
+import { useCloseSheet, type Picture } from '@/ui';
 
 import { DARK_GREY, UploaderButton } from './uploader-button';
 
@@ -68,3 +68,15 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 36, fontWeight: '600', color: '#333333', textAlign: 'center' },
   subtitleText: { color: '#333333' },
 });
+
+/** The completion page of a task: the wizard's picture and "任務完成"; "離開" closes with true. */
+export function TaskCompletedPage({ picture }: { picture: Picture }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const close = useCloseSheet();
+  return (
+    <CompletedPage
+      onLeave={() => close(true)}
+      content={CompletedPageContent.normal(picture, t('任務完成'))}
+    />
+  );
+}

@@ -55,6 +55,7 @@ export function PreviewVideoPage({
         <VideoPlayer
           testID="preview-video-player"
           uri={files.pictureUri(path)}
+          controls
           autoPlay
           loop
           onReady={() => setReady(true)}

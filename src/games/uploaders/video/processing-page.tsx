@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { HourglassSpinner, useTypewriter } from '@/ui';
 
 import { percentText } from '../compression/size-texts';
-import { ERROR_RED, UploaderButton } from '../step-sheet/uploader-button';
+import { WorkingPage } from '../step-sheet/working-page';
 import { VideoProcessing } from './video-processing';
 
 /**
@@ -28,7 +27,6 @@ export const ProcessingPage = observer(function ProcessingPage({
   onFailed: () => void;
 }) {
   const { t } = useTranslation(undefined, { i18n });
-  const typed = useTypewriter(t('處理中'));
   const [processing, setProcessing] = useState<VideoProcessing | undefined>(undefined);
   useEffect(() => {
     if (skip) return;
@@ -42,29 +40,22 @@ export const ProcessingPage = observer(function ProcessingPage({
   }, []);
 
   return (
-    <View testID="processing-page" style={styles.page}>
-      <View style={styles.centre}>
-        <HourglassSpinner size={50} />
-        <Text style={styles.typed}>{typed}</Text>
-        <Text testID="processing-progress" style={styles.progress}>
-          {percentText(processing?.progress ?? 0)}
-        </Text>
-      </View>
-      {processing?.failed ? (
-        <UploaderButton
-          testID="processing-error"
-          onPressed={onFailed}
-          text={t('處理錯誤')}
-          color={ERROR_RED}
-        />
-      ) : null}
-    </View>
+    <WorkingPage
+      testID="processing-page"
+      working={t('處理中')}
+      failure={
+        processing?.failed
+          ? { testID: 'processing-error', text: t('處理錯誤'), onPressed: onFailed }
+          : undefined
+      }
+    >
+      <Text testID="processing-progress" style={styles.progress}>
+        {percentText(processing?.progress ?? 0)}
+      </Text>
+    </WorkingPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  typed: { fontSize: 16, color: '#333333', minHeight: 22 },
   progress: { fontSize: 16, color: '#333333' },
 });

@@ -1,20 +1,14 @@
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 
-import { i18n } from '@/i18n';
 import { useCloseSheet, type Picture } from '@/ui';
 
 import type { WizardGame } from '../submit/base-record';
 import { mediaSubmissionRecord } from '../media/media-submission-record';
 import { lockedItem, wizardItem } from '../media/wizard-items';
+import { CaptionPage } from '../media/caption-page';
 import { PickMediaPage } from '../pick-media/pick-media-page';
-import { CompletedPage, CompletedPageContent } from '../step-sheet/completed-page';
-import { Steper } from '../step-sheet/steper';
-import { useWizardFrame } from '../step-sheet/wizard-frame';
-import { UploadSubmitPage } from '../submit/upload-submit-page';
-import { InputTextPage } from '../text/input-text-page';
+import { UploadWizard, useFixedItemsFrame } from '../upload-wizard';
 import { PreviewVideoPage } from './preview-video-page';
 import { ProcessingPage } from './processing-page';
 
@@ -43,9 +37,7 @@ export const VideoUpload = observer(function VideoUpload({
   controller: WizardGame;
   picture: Picture;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
-  const [items] = useState(() => videoUploadItems(t));
-  const frame = useWizardFrame((page) => items[page]);
+  const frame = useFixedItemsFrame(videoUploadItems);
   const close = useCloseSheet();
   const wizard = useLocalObservable(() => ({
     // The picked file, then its compressed copy.
@@ -72,10 +64,12 @@ export const VideoUpload = observer(function VideoUpload({
     frame.onPageChanged(page);
   });
 
-  const itemBuilder = (page: number) => {
-    switch (page) {
-      case 0:
-        return (
+  return (
+    <UploadWizard
+      frame={frame}
+      picture={picture}
+      pages={[
+        () => (
           <PickMediaPage.video
             picture={picture}
             onPicked={(path) => {
@@ -83,66 +77,40 @@ export const VideoUpload = observer(function VideoUpload({
               if (path !== undefined) frame.nextPage(0);
             }}
           />
-        );
-      case 1:
-        return wizard.video === undefined ? null : (
-          <ProcessingPage
-            path={wizard.video}
-            skip={wizard.processed}
-            onFinished={(compressed) => {
-              wizard.compressed(compressed);
-              frame.nextPage(1);
-            }}
-            onFailed={() => close(undefined)}
-          />
-        );
-      case 2:
-        return (
-          <InputTextPage
-            limit={200}
-            required={false}
-            initialText={wizard.text}
+        ),
+        () =>
+          wizard.video === undefined ? null : (
+            <ProcessingPage
+              path={wizard.video}
+              skip={wizard.processed}
+              onFinished={(compressed) => {
+                wizard.compressed(compressed);
+                frame.nextPage(1);
+              }}
+              onFailed={() => close(undefined)}
+            />
+          ),
+        () => (
+          <CaptionPage
+            text={wizard.text}
             onNext={(text) => {
               frame.nextPage(2);
               wizard.setText(text);
             }}
           />
-        );
-      case 3:
-        return wizard.video === undefined ? null : (
-          <PreviewVideoPage
-            path={wizard.video}
-            text={wizard.text}
-            onNext={() => frame.nextPage(3)}
-          />
-        );
-      case 4:
-        return (
-          <UploadSubmitPage
-            makeRecord={() =>
-              mediaSubmissionRecord(controller, { text: wizard.text, video: wizard.video })
-            }
-            onSuccess={() => frame.nextPage(4)}
-            onBack={() => frame.prevPage(4)}
-          />
-        );
-      case 5:
-        return (
-          <CompletedPage
-            onLeave={() => close(true)}
-            content={CompletedPageContent.normal(picture, t('任務完成'))}
-          />
-        );
-      default:
-        return <Text>Error</Text>;
-    }
-  };
-
-  return (
-    <Steper
-      itemBuilder={itemBuilder}
-      appBarController={frame.appBarController}
-      pageController={frame.pageController}
+        ),
+        () =>
+          wizard.video === undefined ? null : (
+            <PreviewVideoPage
+              path={wizard.video}
+              text={wizard.text}
+              onNext={() => frame.nextPage(3)}
+            />
+          ),
+      ]}
+      makeRecord={() =>
+        mediaSubmissionRecord(controller, { text: wizard.text, video: wizard.video })
+      }
       onPageChanged={onPageChanged}
     />
   );
