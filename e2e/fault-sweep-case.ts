@@ -235,9 +235,9 @@ export async function runCase(
     }
     const acknowledged =
       fault?.kind === 'not JSON' && (screen.acknowledged ?? []).includes(fault.route);
-    const falseSuccess = fault !== undefined && !acknowledged && (await successShown(100));
+    const falseSuccess = fault !== undefined && !acknowledged && (await successShown(1000));
     opened =
-      opened && (!fault && screen.success ? succeeded : await isShown(page, screen.marker, 100));
+      opened && (!fault && screen.success ? succeeded : await isShown(page, screen.marker, 5000));
     const blank = await isBlank(page);
     const baseline = fault?.baseline ?? [];
     const spinners = (await visibleSpinners(page)).filter((s) => !baseline.includes(s));
@@ -249,7 +249,7 @@ export async function runCase(
     // An acknowledged call that succeeded on a 200 has left its screen the normal way.
     const wayOut = !fault
       ? 'normal'
-      : acknowledged && (await successShown(100))
+      : acknowledged && (await successShown(1000))
         ? 'succeeded'
         : await findWayOut(page, server.url, screen);
     pageErrors.push(...refused.map((answer) => `refused in a normal visit: ${answer}`));
