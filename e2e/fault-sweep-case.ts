@@ -221,6 +221,10 @@ export async function runCase(
     // what the next screen calls then belongs to that screen.
     const succeeded = !fault && screen.success ? await successShown(20_000) : false;
     const actionEnd = server.control.log.length;
+    const acknowledged =
+      fault?.kind === 'not JSON' && (screen.acknowledged ?? []).includes(fault.route);
+    // Its success may be a passing message: look for it at once.
+    const acknowledgedSuccess = acknowledged && (await successShown(5000));
 
     // Let what the visit started settle; a delayed answer must be given up on by then.
     await page.waitForTimeout(1500);
@@ -233,8 +237,6 @@ export async function runCase(
         if (due > Date.now()) await page.waitForTimeout(due - Date.now());
       }
     }
-    const acknowledged =
-      fault?.kind === 'not JSON' && (screen.acknowledged ?? []).includes(fault.route);
     const falseSuccess = fault !== undefined && !acknowledged && (await successShown(1000));
     opened =
       opened && (!fault && screen.success ? succeeded : await isShown(page, screen.marker, 5000));
@@ -249,13 +251,13 @@ export async function runCase(
     // An acknowledged call that succeeded on a 200 has left its screen the normal way.
     const wayOut = !fault
       ? 'normal'
-      : acknowledged && (await successShown(1000))
+      : acknowledgedSuccess
         ? 'succeeded'
         : await findWayOut(page, server.url, screen);
     pageErrors.push(...refused.map((answer) => `refused in a normal visit: ${answer}`));
     const passed =
       pageErrors.length === 0 && !blank && spinners.length === 0 && wayOut !== '' && !falseSuccess;
-    if ((!passed || !opened) && shotName) await page.screenshot({ path: shotName });
+    if ((!passed || (!fault && !opened)) && shotName) await page.screenshot({ path: shotName });
     return {
       screen: screen.name,
       route: fault?.route,
