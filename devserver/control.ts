@@ -11,6 +11,8 @@ export interface LoggedRequest {
   bodyBase64: string;
   /** When it came, in ms since the epoch. */
   receivedAt: number;
+  /** The bytes of the answer's body, once it is sent (a dropped connection sends none). */
+  answerBytes?: number;
 }
 
 /**

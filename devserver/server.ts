@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { pipeline, Readable } from 'node:stream';
 
-import { ControlState, type Fault } from './control';
+import { ControlState, type Fault, type LoggedRequest } from './control';
 import { json, notFound, type DevRequest, type DevResponse } from './http-kit';
 import { Router } from './router';
 import { routeModules } from './routes';
@@ -47,10 +47,12 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** Sends `answer`; gives the bytes of its body as they are counted (streams count as they go). */
 function send(
   res: http.ServerResponse,
   answer: DevResponse,
   extraHeaders?: Record<string, string>,
+  counted?: (bytes: number) => void,
 ): void {
   const headers: Record<string, string> = {
     ...CORS_HEADERS,
@@ -61,16 +63,20 @@ function send(
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers);
     res.end();
+    counted?.(0);
     return;
   }
   if (answer.body instanceof Readable) {
     res.writeHead(answer.status, headers);
+    let bytes = 0;
+    answer.body.on('data', (chunk: Buffer) => counted?.((bytes += chunk.length)));
     pipeline(answer.body, res, () => undefined);
     return;
   }
   const body = typeof answer.body === 'string' ? Buffer.from(answer.body, 'utf8') : answer.body;
   res.writeHead(answer.status, { ...headers, 'content-length': String(body.length) });
   res.end(body);
+  counted?.(body.length);
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -103,9 +109,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     for (const r of resets) r?.reset();
   };
 
-  // Every answer but the control path's, with the headers of leaky answers while they are on.
-  const answer = (res: http.ServerResponse, devResponse: DevResponse) =>
-    send(res, devResponse, control.leakyHeaders());
+  // Every answer but the control path's, with the headers of leaky answers while they are on;
+  // its size goes into the log entry of its request.
+  const answer = (res: http.ServerResponse, devResponse: DevResponse, entry: LoggedRequest) =>
+    send(res, devResponse, control.leakyHeaders(), (bytes) => (entry.answerBytes = bytes));
 
   const server = http.createServer((incoming, res) => {
     void (async () => {
@@ -135,7 +142,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       const query: Record<string, string[]> = {};
       for (const [key, value] of url.searchParams) (query[key] ??= []).push(value);
-      control.record({
+      const entry: LoggedRequest = {
         method,
         path: req.path,
         rawQuery,
@@ -144,7 +151,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         body: body.toString('utf8'),
         bodyBase64: body.toString('base64'),
         receivedAt: Date.now(),
-      });
+      };
+      control.record(entry);
 
       const fault = control.takeFault(method, req.path);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -153,32 +161,36 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return;
       }
       if (fault?.status !== undefined) {
-        answer(res, {
-          status: fault.status,
-          headers: fault.contentType ? { 'content-type': fault.contentType } : undefined,
-          body: fault.body,
-        });
+        answer(
+          res,
+          {
+            status: fault.status,
+            headers: fault.contentType ? { 'content-type': fault.contentType } : undefined,
+            body: fault.body,
+          },
+          entry,
+        );
         return;
       }
 
       const route = router.match(method, req.path);
       if (route) {
-        answer(res, await route.handler({ ...req, params: route.params }));
+        answer(res, await route.handler({ ...req, params: route.params }), entry);
         return;
       }
       const served = await serveStatic(req, FIXTURE_ROOT, { template: true });
       if (served) {
-        answer(res, served);
+        answer(res, served, entry);
         return;
       }
       if (options.webRoot) {
         const page = await serveStatic(req, options.webRoot, { spaFallback: true });
         if (page) {
-          answer(res, page);
+          answer(res, page, entry);
           return;
         }
       }
-      answer(res, notFound());
+      answer(res, notFound(), entry);
     })().catch((error: unknown) => {
       console.error('devserver: route failed', error);
       if (!res.headersSent)

@@ -58,8 +58,19 @@ describe('devserver', () => {
         path: configPath,
         rawQuery: 'a=1',
         headers: expect.objectContaining({ 'x-app-build-num': '7' }),
+        answerBytes: 4,
       }),
     ]);
+  });
+
+  it('logs the size of each answer', async () => {
+    const res = await fetch(`${server.current().url}${configPath}`);
+    const sent = (await res.arrayBuffer()).byteLength;
+    const log = (await (await fetch(`${server.current().url}/__control/log`)).json()) as {
+      answerBytes?: number;
+    }[];
+    expect(sent).toBeGreaterThan(0);
+    expect(log.at(-1)?.answerBytes).toBe(sent);
   });
 
   it('delays, drops, and forgets faults on reset', async () => {

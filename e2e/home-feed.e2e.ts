@@ -127,6 +127,51 @@ describe('the home feed on the web build', () => {
     );
   });
 
+  it('scrolls the header away behind the pinned tab bar, which still takes taps', async () => {
+    const page = browser.page();
+    await threeProgrammeHistory();
+    await openFeed(page);
+    await closeNotice(page);
+    const grid = page.getByTestId('feed-page-0').getByTestId('post-list');
+    await grid.getByTestId('post-grid-cell').first().waitFor();
+    const bodyTop = await page
+      .getByTestId('feed-header')
+      .evaluate((header) => header.parentElement!.getBoundingClientRect().top);
+    const tabsTop = async () => (await page.getByTestId('feed-tab-header').boundingBox())!.y;
+    const rowBottom = async () => {
+      const box = (await page.getByTestId('followed-users').boundingBox())!;
+      return box.y + box.height;
+    };
+    const shade = () =>
+      page.getByTestId('feed-header-shade').evaluate((el) => getComputedStyle(el).opacity);
+    const resting = await tabsTop();
+    // The followed users and the announcements stand above the tabs.
+    expect(resting).toBeGreaterThan(bodyTop + 100);
+    expect(await shade()).toBe('0');
+
+    // The list's node has the scroll view's own scrollTo ({ x, y }); set the offset itself.
+    await grid.evaluate((list) => (list.scrollTop = 2_000));
+    await waitUntil('the tabs pinned', async () => Math.abs((await tabsTop()) - bodyTop) < 1);
+    expect(await rowBottom()).toBeLessThanOrEqual(bodyTop + 1);
+    expect(await shade()).toBe('1');
+    await browser.screenshot('home-feed-header-collapsed');
+
+    // The list scrolls on under the pinned tabs, which still take taps.
+    await grid.evaluate((list) => (list.scrollTop += 200));
+    expect(Math.abs((await tabsTop()) - bodyTop)).toBeLessThan(1);
+    await page.getByTestId('feed-tab-1').click();
+    await page.getByTestId('feed-page-1').getByTestId('post-grid-cell').first().waitFor();
+    // That page is at its top, so the header is back.
+    await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
+
+    await page.getByTestId('feed-tab-0').click();
+    await waitUntil('the tabs pinned again', async () => Math.abs((await tabsTop()) - bodyTop) < 1);
+    // The page was kept, with its place in the list.
+    expect(await grid.evaluate((list) => list.scrollTop)).toBe(2_200);
+    await grid.evaluate((list) => (list.scrollTop = 0));
+    await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
+  });
+
   it('scrolls the latest uploads to the next page, opens the carousel and swipes to the next page', async () => {
     const page = browser.page();
     await openFeed(page);
@@ -135,7 +180,9 @@ describe('the home feed on the web build', () => {
     await grid.getByTestId('post-grid-cell').first().waitFor();
     await page.waitForTimeout(500);
     const lastPage = Math.max(...(await pagesAsked()));
-    await grid.hover();
+    // Below the header, which lies over the top of the list.
+    const { height } = (await grid.boundingBox())!;
+    await grid.hover({ position: { x: 100, y: height - 100 } });
     // The next page is asked once the grid has laid out the scrolled-to cells, which takes longer
     // on a busy machine: keep scrolling for up to 15 s.
     for (let wheel = 0; wheel < 60 && Math.max(...(await pagesAsked())) === lastPage; wheel += 1) {
@@ -147,7 +194,7 @@ describe('the home feed on the web build', () => {
     expect(pages).toEqual(pages.map((_, i) => i + 1));
     expect(pages.length).toBeGreaterThan(lastPage);
 
-    await grid.evaluate((list) => list.scrollTo({ top: 0 }));
+    await grid.evaluate((list) => (list.scrollTop = 0));
     await grid.getByTestId('post-grid-cell').nth(6).click();
     await page.getByTestId('post-card-carousel').waitFor();
     const loaded = Math.max(...(await pagesAsked()));

@@ -21,7 +21,8 @@ export function hermesBinary(): string | undefined {
 /**
  * Bundles `entry` as the phone would see it (platform files `.native.ts` first, `@/` from src)
  * and runs it in the Hermes CLI, returning what it printed. That Hermes predates classes and
- * block scoping, so Babel lowers both after esbuild has bundled to ES2017.
+ * block scoping, so Babel lowers both after esbuild has bundled to ES2017. Class fields are
+ * plain assignments, as the phone's Babel preset (loose class properties) writes them.
  */
 export function runInHermes(entry: string): string {
   const hermes = hermesBinary();
@@ -37,6 +38,7 @@ export function runInHermes(entry: string): string {
     resolveExtensions: ['.native.ts', '.ts', '.js'],
     alias: { '@': path.join(root, 'src') },
     define: { 'process.env.NODE_ENV': '"production"' },
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     logLevel: 'error',
   }).outputFiles[0]!.text;
   const lowered = transformSync(bundled, {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { printError } from '@/lib/print-error';
@@ -10,6 +10,7 @@ import { DecoratedContainer } from '@/ui';
 import { useNestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
+import { CollapsingHeader, SECTION_HEADER_HEIGHT, useHeaderScroll } from './home/collapsing-header';
 import { FeedPager, type PagerHandle } from './home/feed-pager';
 import { FeedTabBar } from './home/feed-tab-bar';
 import { feedTabsOf } from './home/feed-tabs';
@@ -21,8 +22,6 @@ import { UpdateBanner } from './home/update-banner';
 import { PostListView } from './post-list-views/post-list-view';
 import { PostListViewSliver } from './post-list-views/post-list-view-sliver';
 import { ProfileMainScreen } from './profile-main-screen';
-
-const TAB_HEADER_HEIGHT = 50;
 
 function setTitle(): void {
   registry.find(CorePageTitleController).changeTitleWidget(() => <HomeTitle />);
@@ -38,6 +37,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const navigator = useNestedNavigator();
   const [state] = useState(() => new HomeFeedState());
   const pager = useRef<PagerHandle>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const header = useHeaderScroll(state.selected, state.generation);
 
   useEffect(() => {
     setTitle();
@@ -72,54 +73,70 @@ export const HomeScreen = observer(function HomeScreen() {
       tintColor="#FFFFFF"
       colors={['#FFFFFF']}
       progressBackgroundColor="#333333"
+      progressViewOffset={headerHeight + SECTION_HEADER_HEIGHT}
     />
   );
+  // Each list starts below the header, which lies over it.
+  const headerGap = <View style={{ height: headerHeight + SECTION_HEADER_HEIGHT }} />;
 
   return (
     <DecoratedContainer>
       <View testID="home-screen" style={styles.column}>
         {state.outdated && <UpdateBanner />}
-        <FollowedUsersRow onOpen={openProfile} />
-        <PostListView
-          controller={state.announcements}
-          title={t('公告')}
-          showHeader={false}
-          showFooter={false}
-          scrollDirection="horizontal"
-          enabledInfinityLoad={false}
-          showViewModeSwitch={false}
-          showDetails={false}
-        />
-        {/* Taps on the header stop here. */}
-        <Pressable testID="feed-tab-header" style={styles.header} onPress={() => undefined}>
-          {status.kind === 'error' ? (
-            <Text style={styles.error}>{`A error occurred: ${status.message ?? ''}`}</Text>
-          ) : status.kind === 'success' && tabs ? (
-            <FeedTabBar tabs={tabs} selected={state.selected} onTap={changeTab} />
-          ) : (
-            <ActivityIndicator color="#000000" />
-          )}
-        </Pressable>
-        {tabs && state.history.value ? (
-          <FeedPager
-            key={state.generation}
-            handle={pager}
-            count={tabs.length}
-            onPageChanged={(index) => state.select(index)}
-            renderPage={(index) => {
-              const list = state.listOf(index);
-              return list ? (
-                <PostListViewSliver
-                  controller={list}
-                  title={t('最新上傳')}
-                  refreshControl={refresh}
-                />
-              ) : null;
-            }}
-          />
-        ) : (
-          <View style={styles.column} />
-        )}
+        <View style={styles.body}>
+          {tabs && state.history.value ? (
+            <FeedPager
+              key={state.generation}
+              handle={pager}
+              count={tabs.length}
+              onPageChanged={(index) => state.select(index)}
+              renderPage={(index) => {
+                const list = state.listOf(index);
+                return list ? (
+                  <PostListViewSliver
+                    controller={list}
+                    title={t('最新上傳')}
+                    refreshControl={refresh}
+                    leading={headerGap}
+                    onScroll={(event) =>
+                      header.pageScrolled(
+                        index,
+                        event.nativeEvent.contentOffset.y,
+                        index === state.selected,
+                      )
+                    }
+                  />
+                ) : null;
+              }}
+            />
+          ) : null}
+          <CollapsingHeader
+            scrollY={header.scrollY}
+            height={headerHeight}
+            onHeight={setHeaderHeight}
+            pinned={
+              status.kind === 'error' ? (
+                <Text style={styles.error}>{`A error occurred: ${status.message ?? ''}`}</Text>
+              ) : status.kind === 'success' && tabs ? (
+                <FeedTabBar tabs={tabs} selected={state.selected} onTap={changeTab} />
+              ) : (
+                <ActivityIndicator color="#000000" />
+              )
+            }
+          >
+            <FollowedUsersRow onOpen={openProfile} />
+            <PostListView
+              controller={state.announcements}
+              title={t('公告')}
+              showHeader={false}
+              showFooter={false}
+              scrollDirection="horizontal"
+              enabledInfinityLoad={false}
+              showViewModeSwitch={false}
+              showDetails={false}
+            />
+          </CollapsingHeader>
+        </View>
       </View>
     </DecoratedContainer>
   );
@@ -127,6 +144,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
-  header: { height: TAB_HEADER_HEIGHT, justifyContent: 'center' },
+  // The header moves up out of this box, not over the banner above it.
+  body: { flex: 1, overflow: 'hidden' },
   error: { textAlign: 'center' },
 });

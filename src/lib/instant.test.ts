@@ -7,6 +7,8 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 describe('Instant.parse', () => {
   it.each([
     ['a UTC date-time', '2023-09-01T00:00:00.000Z', Date.UTC(2023, 8, 1), 0],
+    ['the canonical form', '2023-09-01T08:30:15.123Z', Date.UTC(2023, 8, 1, 8, 30, 15, 123), 0],
+    ['a year below 100', '0050-03-01T00:00:00.000Z', new Date(0).setUTCFullYear(50, 2, 1), 0],
     [
       'milliseconds and microseconds',
       '2023-09-01T08:30:15.123456Z',
@@ -44,6 +46,10 @@ describe('Instant.parse', () => {
     '2023-09-01T08:60:00Z',
     '2023-09-01T08:30:60Z',
     '2023-02-29',
+    '2023-02-29T00:00:00.000Z',
+    '2023-09-01T24:00:00.000Z',
+    '2023-09-01T08:30:60.000Z',
+    '+02023-09-01T08:30:15Z',
     '2023-04-31',
     '2023-13-01',
     '2023-00-10',

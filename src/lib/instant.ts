@@ -31,6 +31,14 @@ export class Instant {
    * for any text that is not such a date, including impossible dates like 2023-02-30.
    */
   static parse(text: string): Instant | undefined {
+    // The backend's usual form ("2023-09-01T08:30:15.123Z") through the engine's own parser:
+    // a text that its canonical form gives back unchanged is a valid instant of that time.
+    if (text.length === CANONICAL_LENGTH) {
+      const epochMs = Date.parse(text);
+      if (epochMs === epochMs && new Date(epochMs).toISOString() === text) {
+        return Instant.utc(epochMs);
+      }
+    }
     const match = ISO_PATTERN.exec(text);
     if (!match) return undefined;
     // The pattern fixes where each field stands; its digits are read in place, not through
@@ -137,6 +145,9 @@ interface CalendarFields {
 }
 
 // Date, then optionally "T" (or a blank) and hours:minutes, seconds, a fraction, a zone.
+/** Length of `Date.prototype.toISOString`'s form for the years 0 to 9999. */
+const CANONICAL_LENGTH = 24;
+
 const ISO_PATTERN =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 

@@ -1,4 +1,5 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+// The one family's module: the package's index evaluates every family and glyph map, at start.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { SignOnProvider } from './sign-on-visibility';

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,8 +7,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pauseSnapping } from './pause-snapping';
+import { ease, runTween, TAB_MOVE_MS } from './tween';
+
 export interface PagerHandle {
-  /** Scrolls to page `index` with an animation. */
+  /** Scrolls to page `index` in 300 ms on the ease curve. */
   goTo(index: number): void;
 }
 
@@ -28,20 +31,42 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const inView = useRef(0);
+  const offset = useRef(0);
+  const stopMove = useRef<(() => void) | undefined>(undefined);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const build = (index: number) =>
     setBuilt((pages) => (pages.has(index) ? pages : new Set(pages).add(index)));
+  useEffect(() => () => stopMove.current?.(), []);
 
   useImperativeHandle(handle, () => ({
     goTo(index) {
       build(index);
-      scroll.current?.scrollTo({ x: index * width, animated: true });
+      stopMove.current?.();
+      const from = offset.current;
+      const to = index * width;
+      // The platform's own animated scroll has its own length; this one takes exactly 300 ms.
+      const resume = pauseSnapping(scroll.current);
+      const stop = runTween(
+        TAB_MOVE_MS,
+        ease,
+        (progress) =>
+          scroll.current?.scrollTo({ x: from + (to - from) * progress, animated: false }),
+        () => {
+          stopMove.current = undefined;
+          resume();
+        },
+      );
+      stopMove.current = () => {
+        stop();
+        resume();
+      };
     },
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    const index = Math.round(offset.current / width);
     if (index === inView.current || index < 0 || index >= count) return;
     inView.current = index;
     build(index);
@@ -57,6 +82,7 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onScrollBeginDrag={() => stopMove.current?.()}
       onLayout={(event) => {
         const { width: w, height: h } = event.nativeEvent.layout;
         setSize({ width: w, height: h });

@@ -4,6 +4,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
 } from 'react-native';
 
@@ -38,6 +40,8 @@ export interface PostGridProps {
   onEndReached?: () => void;
   /** Pull-to-refresh of a vertical list. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Every scroll of a vertical list, up to once a frame. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -66,6 +70,7 @@ function VerticalPosts({
   trailing,
   onEndReached,
   refreshControl,
+  onScroll,
   testID,
 }: PostGridProps) {
   const [width, setWidth] = useState(0);
@@ -115,6 +120,8 @@ function VerticalPosts({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll && 16}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_BATCH}
       maxToRenderPerBatch={FIRST_BATCH}

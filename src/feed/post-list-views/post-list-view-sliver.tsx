@@ -22,6 +22,7 @@ export const PostListViewSliver = observer(function PostListViewSliver({
   showDetails = true,
   leading,
   refreshControl,
+  onScroll,
 }: PostListViewProps) {
   useEffect(() => {
     void controller.fetchPosts();
@@ -56,6 +57,7 @@ export const PostListViewSliver = observer(function PostListViewSliver({
         onCellBuilt={onCellBuilt}
         leading={leading}
         refreshControl={refreshControl}
+        onScroll={onScroll}
         trailing={controller.loadingState === LoadingState.LoadingMore ? <LoadingMoreRow /> : null}
         testID="post-list"
       />

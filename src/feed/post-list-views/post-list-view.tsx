@@ -7,7 +7,7 @@ import { LoadingState } from '@/state/loading-state';
 import type { PostsController } from '../post-lists/posts-controller';
 import { LoadingMoreRow, postListBody, PostListStateView } from './list-states';
 import { openCarousel } from './open-carousel';
-import { PostGrid, type ScrollDirection } from './post-grid';
+import { PostGrid, type PostGridProps, type ScrollDirection } from './post-grid';
 import { ViewModeSwitch } from './view-mode-switch';
 
 export interface PostListViewProps {
@@ -29,6 +29,8 @@ export interface PostListViewProps {
   leading?: ReactElement;
   /** Pull-to-refresh of a vertical list, in every state of the list. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Every scroll of a vertical grid, up to once a frame (the sliver form). */
+  onScroll?: PostGridProps['onScroll'];
 }
 
 /**

@@ -138,6 +138,23 @@ export const harnessEntries: readonly HarnessEntry[] = [
     ),
   },
   {
+    name: 'carousel',
+    title: 'Carousel of 30 posts, 10 of them videos',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness')).CarouselHarness,
+    ),
+  },
+  {
+    name: 'plain-pager',
+    title: 'Pager of 30 plain boxes',
+    screen: harnessPage(
+      () =>
+        (require('./post-views-harness') as typeof import('./post-views-harness'))
+          .PlainPagerHarness,
+    ),
+  },
+  {
     name: 'announcement',
     title: 'Announcement text',
     screen: harnessPage(

@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   ImageContent,
   OfficialPostsController,
+  PostCardCarousel,
   PostListView,
   ProgramPostsController,
   TextContent,
@@ -117,7 +119,67 @@ export function VideoHarness() {
   );
 }
 
+const CAROUSEL_POSTS = 30;
+
+/**
+ * The carousel over 30 made-up posts in pages of 8, for the benchmark: posts 11 to 20 are
+ * videos, so three of them are neighbours at once.
+ */
+export const CarouselHarness = observer(function CarouselHarness() {
+  const controller = useMemo(
+    () =>
+      new SyntheticPostsController(CAROUSEL_POSTS, `${mediaBase()}/fixture`, {
+        pageSize: 8,
+        videos: { from: 10, count: 10 },
+      }),
+    [],
+  );
+  useEffect(() => void controller.fetchPosts(), [controller]);
+  return (
+    <Page name="carousel" dark>
+      {controller.posts.length > 0 ? (
+        <PostCardCarousel index={0} controller={controller} showDetails />
+      ) : (
+        <View />
+      )}
+    </Page>
+  );
+});
+
+const PLAIN_PAGES = Array.from({ length: CAROUSEL_POSTS }, (_, i) => i);
+
+/** The benchmark's baseline: a vertical pager of 30 plain boxes with the carousel's settings. */
+export function PlainPagerHarness() {
+  const [height, setHeight] = useState(0);
+  return (
+    <Page name="plain-pager" dark>
+      <View style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        {height > 0 && (
+          <FlatList
+            testID="post-carousel-pager"
+            data={PLAIN_PAGES}
+            keyExtractor={String}
+            getItemLayout={(_data, page) => ({
+              length: height,
+              offset: height * page,
+              index: page,
+            })}
+            pagingEnabled
+            windowSize={3}
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
+            renderItem={({ index }) => (
+              <View testID={`plain-page-${index}`} style={[styles.plainPage, { height }]} />
+            )}
+          />
+        )}
+      </View>
+    </Page>
+  );
+}
+
 const styles = StyleSheet.create({
+  plainPage: { backgroundColor: '#333333', borderBottomWidth: 1, borderColor: '#000000' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   dark: { backgroundColor: '#000000' },
   content: { padding: 8 },

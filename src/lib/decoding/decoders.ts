@@ -43,8 +43,11 @@ const INTEGER = /^-?(?:0|[1-9]\d*)$/;
  * 2^53 fail rather than come back rounded: no id or count of ours gets that large.
  */
 export const int: Decoder<number> = (value) => {
-  // A plain number was written as an integer (the fast read takes no other text).
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  // A plain number was written as an integer (the fast read takes no other text). Most are
+  // 32-bit, which `| 0` keeps without the cost of a call.
+  if (typeof value === 'number' && ((value | 0) === value || Number.isSafeInteger(value))) {
+    return value;
+  }
   if (value instanceof JsonNumber && INTEGER.test(value.text)) {
     const n = Number(value.text);
     if (Number.isSafeInteger(n)) return n;
@@ -201,18 +204,26 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
   const decoders: Decoder<unknown>[] = [];
   // A record inherits "constructor", "toString" and the like, which are no entries.
   const inherited: boolean[] = [];
+  // Texts and integers, most fields, are checked in the loop: a call costs much where no JIT
+  // runs. Anything else they meet goes to their decoder, which says what is wrong.
+  const inline: (Decoder<unknown> | undefined)[] = [];
   for (const [name, field] of Object.entries(shape)) {
     const jsonKey = typeof field === 'function' ? name : field.key;
+    const decode = typeof field === 'function' ? (field as Decoder<unknown>) : field.decode;
     names.push(name);
     keys.push(jsonKey);
-    decoders.push(typeof field === 'function' ? (field as Decoder<unknown>) : field.decode);
+    decoders.push(decode);
     inherited.push(jsonKey in Object.prototype);
+    inline.push(decode === text || decode === int ? decode : undefined);
   }
   const hasOwn = Object.prototype.hasOwnProperty;
   const count = names.length;
   return (value) => {
-    const map = value instanceof Map ? value : undefined;
-    if (!map && !isRecord(value)) return mismatch('object', value);
+    // Most values are records of the platform's parser, told apart first without a call; one
+    // with its own "constructor" key takes the slower test.
+    const plain = typeof value === 'object' && value !== null && value.constructor === Object;
+    const map = !plain && value instanceof Map ? value : undefined;
+    if (!plain && !map && !isRecord(value)) return mismatch('object', value);
     const record: Record<string, unknown> = {};
     let i = 0;
     try {
@@ -225,7 +236,16 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
             inherited[i] && !hasOwn.call(value, jsonKey)
               ? undefined
               : (value as JsonRecord)[jsonKey];
-          record[names[i]!] = decoders[i]!(entry);
+          const kind = inline[i];
+          if (
+            kind === text
+              ? typeof entry === 'string'
+              : kind === int && typeof entry === 'number' && (entry | 0) === entry
+          ) {
+            record[names[i]!] = entry;
+          } else {
+            record[names[i]!] = decoders[i]!(entry);
+          }
         }
       }
     } catch (error) {

@@ -40,15 +40,24 @@ function inValueNumber(text: string, at: number): boolean {
   return after === 0x2c || after === 0x5d || after === 0x7d;
 }
 
+// Where a number's fraction or exponent can start: "." and "E" are rare in answers, so each is
+// found alone; "e" is in most words, so only a digit followed by it is searched for.
+const MARKS = ['.', 'E', '0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+
 /**
  * Whether some number is written with a fraction or an exponent, which the platform's parser
- * would turn from 3.0 into 3 (which `int` must refuse). Found with native searches for the
- * three characters rather than a pattern, which the phone's engine runs a character at a time.
+ * would turn from 3.0 into 3 (which `int` must refuse). Found with native searches rather than
+ * a pattern, which the phone's engine runs a character at a time.
  */
 function hasFractionOrExponent(text: string): boolean {
-  for (const mark of ['.', 'e', 'E']) {
+  for (const mark of MARKS) {
+    // The position of the ".", "e" or "E" itself.
+    const offset = mark.length - 1;
     for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
-      if (at > 0 && isDigit(text.charCodeAt(at - 1)) && inValueNumber(text, at)) return true;
+      const c = text.charCodeAt(at + offset - 1);
+      if (at + offset > 0 && c >= 0x30 && c <= 0x39 && inValueNumber(text, at + offset)) {
+        return true;
+      }
     }
   }
   return false;

@@ -1,0 +1,101 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+/** The height of the pinned tab header. */
+export const SECTION_HEADER_HEIGHT = 50;
+
+/**
+ * The scroll offset that the header follows: the one of the page in view. Each page keeps its
+ * own, so the header comes back to where that page left it when its tab is selected again;
+ * new tabs (a new `generation`) start every page at its top.
+ */
+export function useHeaderScroll(selected: number, generation: number) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const offsets = useRef(new Map<number, number>());
+  useEffect(() => scrollY.setValue(offsets.current.get(selected) ?? 0), [scrollY, selected]);
+  useEffect(() => {
+    offsets.current.clear();
+    scrollY.setValue(0);
+  }, [scrollY, generation]);
+  return {
+    scrollY,
+    /** A page's list scrolled to `y`; the header follows it when it is the page in view. */
+    pageScrolled(page: number, y: number, inView: boolean) {
+      offsets.current.set(page, y);
+      if (inView) scrollY.setValue(y);
+    },
+  };
+}
+
+type Props = {
+  /** The scroll offset of the list in view. */
+  scrollY: Animated.Value;
+  /** The height of what scrolls away, as last laid out. */
+  height: number;
+  onHeight: (height: number) => void;
+  /** What scrolls away. */
+  children: ReactNode;
+  /** The content of the pinned header. */
+  pinned: ReactNode;
+};
+
+/**
+ * A header over the feed's pages that scrolls away with the list in view until only its
+ * pinned part is left at the top. The lists start with a gap of the header's height, so the
+ * header moves with them; moving it costs no rebuild.
+ */
+export function CollapsingHeader({ scrollY, height, onHeight, children, pinned }: Props) {
+  const moves = useMemo(
+    () => ({
+      translateY: scrollY.interpolate({
+        inputRange: [0, Math.max(height, 1)],
+        outputRange: [0, -height],
+        extrapolate: 'clamp',
+      }),
+      // Shown once content goes under the pinned header.
+      shade: scrollY.interpolate({
+        inputRange: [height, height + 1],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY, height],
+  );
+  return (
+    <Animated.View
+      testID="feed-header"
+      pointerEvents="box-none"
+      style={[styles.overlay, { transform: [{ translateY: moves.translateY }] }]}
+    >
+      <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>{children}</View>
+      <SectionHeader shade={moves.shade}>{pinned}</SectionHeader>
+    </Animated.View>
+  );
+}
+
+/** The pinned header: centred content on a light shade while content lies under it. */
+function SectionHeader({
+  shade,
+  children,
+}: {
+  shade: Animated.AnimatedInterpolation<number>;
+  children: ReactNode;
+}) {
+  return (
+    // Taps on the header stop here, so they never reach the list below.
+    <Pressable testID="feed-tab-header" style={styles.header} onPress={() => undefined}>
+      <Animated.View
+        testID="feed-header-shade"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center' },
+  shade: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
+});

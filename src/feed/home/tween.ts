@@ -1,0 +1,28 @@
+import { cubicBezier, type Curve } from '@/lib/easing';
+
+/** The ease curve of the feed's tab and page moves. */
+export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
+
+/** How long a tab or page move of the feed takes. */
+export const TAB_MOVE_MS = 300;
+
+/**
+ * Calls `onFrame` once a frame with the eased progress 0..1 of a `durationMs` move, ending
+ * with exactly 1 on the first frame at or after its end; `onEnd` follows the last frame.
+ * Returns a stop that ends the move where it is, without `onEnd`.
+ */
+export function runTween(
+  durationMs: number,
+  curve: Curve,
+  onFrame: (progress: number) => void,
+  onEnd?: () => void,
+): () => void {
+  const start = performance.now();
+  let frame = requestAnimationFrame(function step() {
+    const t = Math.min(1, (performance.now() - start) / durationMs);
+    onFrame(curve(t));
+    if (t < 1) frame = requestAnimationFrame(step);
+    else onEnd?.();
+  });
+  return () => cancelAnimationFrame(frame);
+}
