@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   body: string;
   bodyBase64: string;
+  /** When it came, in ms since the epoch. */
+  receivedAt: number;
   /** The bytes of the answer's body, once it is sent (a dropped connection sends none). */
   answerBytes?: number;
 }
@@ -58,6 +60,10 @@ export class ControlState {
   setFault(fault: Fault): void {
     this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
     this.faults.push(fault);
+  }
+
+  clearFaults(): void {
+    this.faults = [];
   }
 
   /** The fault for this request, if one is set; a fault with `times` is used up as it fires. */

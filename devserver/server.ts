@@ -150,6 +150,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         headers: incoming.headers,
         body: body.toString('utf8'),
         bodyBase64: body.toString('base64'),
+        receivedAt: Date.now(),
       };
       control.record(entry);
 

@@ -32,6 +32,15 @@ export const FAKE_PLATFORM_BUILD = {
 };
 
 /**
+ * The build of the browser scenarios: the fake-platform build with every deadline of a request
+ * cut to 10 s, so that a scenario of an answer that never comes passes it in seconds.
+ */
+export const SCENARIO_BUILD = {
+  ...FAKE_PLATFORM_BUILD,
+  EXPO_PUBLIC_REQUEST_DEADLINE_CAP_MS: '10000',
+};
+
+/**
  * Builds the web export into `outDir` offline. The configuration store is left to the page's
  * own origin, which is the devserver that serves the export.
  */

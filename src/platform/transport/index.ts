@@ -1,6 +1,7 @@
 import { fetch } from 'expo/fetch';
 import { File } from 'expo-file-system';
 
+import { capDeadlines } from './deadline-cap';
 import { createFetchTransport, type FetchLike } from './fetch-transport';
 import { isFileUpload, uploadFile } from './native-upload';
 import type { Send } from './types';
@@ -28,5 +29,6 @@ const sendWithFetch = createFetchTransport({
   },
 });
 
-export const send: Send = (request) =>
-  isFileUpload(request) ? uploadFile(request) : sendWithFetch(request);
+export const send: Send = capDeadlines((request) =>
+  isFileUpload(request) ? uploadFile(request) : sendWithFetch(request),
+);

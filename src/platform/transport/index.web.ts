@@ -1,3 +1,4 @@
+import { capDeadlines } from './deadline-cap';
 import { createFetchTransport, type FetchLike } from './fetch-transport';
 
 export * from './types';
@@ -8,7 +9,7 @@ export * from './types';
  * taken from or kept in the browser's cache: a stored answer of one user could otherwise be
  * served after a logout. The browser itself adds its no-cache request directives for this.
  */
-export const send = createFetchTransport({
+const sendWithFetch = createFetchTransport({
   fetch: ((url, init) => globalThis.fetch(url, { ...init, cache: 'no-store' })) as FetchLike,
   appendPart(form, part) {
     const { data } = part;
@@ -20,3 +21,5 @@ export const send = createFetchTransport({
     form.append(part.name, content, part.fileName);
   },
 });
+
+export const send = capDeadlines(sendWithFetch);
