@@ -1,14 +1,8 @@
-import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { startDevServer } from '../devserver/server';
-import { FIXED_TOKENS } from '../devserver/world/sessions';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { exportWeb, FAKE_PLATFORM_BUILD, isExportFresh } from '../scripts/web-export';
+import { openHarnessPage, withHarnessBrowser } from './browser/harness-page';
 import { figure } from './paired';
 
-const WEB_ROOT = path.join(__dirname, '.artifacts', 'web');
 // The carousel harness holds 30 posts (posts 11 to 20 videos): 29 swipes pass them all.
 const POSTS = 30;
 const VIDEO_POSTS = 10;
@@ -29,13 +23,7 @@ interface Swipes {
  * frame, as a user would, so the time includes loading it.
  */
 async function swipeThrough(browser: Browser, url: string, name: string): Promise<Swipes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((token: string) => {
-    localStorage.setItem('userApiToken', token);
-  }, FIXED_TOKENS.student);
-  await page.goto(`${url}/__harness/${name}`);
-  await page.getByTestId(`harness-${name}`).waitFor({ timeout: 60_000 });
+  const { context, page } = await openHarnessPage(browser, url, name);
   await page.getByTestId('post-carousel-pager').waitFor();
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
@@ -85,16 +73,13 @@ const p95 = (values: number[]) =>
 const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(2)} MB`;
 
 export async function run(): Promise<void> {
-  if (!(await isExportFresh(WEB_ROOT))) exportWeb(WEB_ROOT, FAKE_PLATFORM_BUILD);
-  const server = await startDevServer({ port: 0, webRoot: WEB_ROOT });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
+  await withHarnessBrowser(async (browser, url) => {
     const plain: Swipes[] = [];
     const ours: Swipes[] = [];
     // Paired rounds: the baseline and the carousel alternate, so drift hits both alike.
     for (let round = 0; round < ROUNDS; round++) {
-      plain.push(await swipeThrough(browser, server.url, 'plain-pager'));
-      ours.push(await swipeThrough(browser, server.url, 'carousel'));
+      plain.push(await swipeThrough(browser, url, 'plain-pager'));
+      ours.push(await swipeThrough(browser, url, 'carousel'));
     }
     const shown = (runs: Swipes[]) => median(runs.map((r) => median(r.shownMs)));
     const shown95 = (runs: Swipes[]) => median(runs.map((r) => p95(r.shownMs)));
@@ -124,8 +109,5 @@ export async function run(): Promise<void> {
         `plain-box pager ${mb(growth(plain))}; carousel ${mb(growth(ours))}, after a collection`,
       )}`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

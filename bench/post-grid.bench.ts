@@ -1,13 +1,7 @@
-import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
+import { openHarnessPage, withHarnessBrowser } from './browser/harness-page';
 
-import { startDevServer } from '../devserver/server';
-import { FIXED_TOKENS } from '../devserver/world/sessions';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { exportWeb, FAKE_PLATFORM_BUILD, isExportFresh } from '../scripts/web-export';
-
-const WEB_ROOT = path.join(__dirname, '.artifacts', 'web');
 const FRAMES = 600;
 // Pixels per frame: a steady fling of 1,800 px/s at 60 frames a second.
 const STEP = 30;
@@ -23,13 +17,7 @@ interface Scroll {
 
 /** Scrolls the grid of harness page `name` by STEP each frame for FRAMES frames. */
 async function scrollPage(browser: Browser, url: string, name: string): Promise<Scroll> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript((token: string) => {
-    localStorage.setItem('userApiToken', token);
-  }, FIXED_TOKENS.student);
-  await page.goto(`${url}/__harness/${name}`);
-  await page.getByTestId(`harness-${name}`).waitFor({ timeout: 60_000 });
+  const { context, page } = await openHarnessPage(browser, url, name);
   await page.locator(`[data-testid="harness-${name}"] [data-testid="post-card"]`).first().waitFor();
   // Let the first pictures and layouts settle.
   await page.waitForTimeout(1000);
@@ -68,16 +56,13 @@ function percentile(values: number[], share: number): number {
 const median = (values: number[]) => percentile(values, 0.5);
 
 export async function run(): Promise<void> {
-  if (!(await isExportFresh(WEB_ROOT))) exportWeb(WEB_ROOT, FAKE_PLATFORM_BUILD);
-  const server = await startDevServer({ port: 0, webRoot: WEB_ROOT });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
+  await withHarnessBrowser(async (browser, url) => {
     const plain: Scroll[] = [];
     const cards: Scroll[] = [];
     // Paired rounds: the baseline and the cards alternate, so drift hits both alike.
     for (let round = 0; round < ROUNDS; round++) {
-      plain.push(await scrollPage(browser, server.url, 'plain-grid'));
-      cards.push(await scrollPage(browser, server.url, 'synthetic-grid'));
+      plain.push(await scrollPage(browser, url, 'plain-grid'));
+      cards.push(await scrollPage(browser, url, 'synthetic-grid'));
     }
     const p95 = (runs: Scroll[]) => median(runs.map((r) => percentile(r.frameMs, 0.95)));
     const p50 = (runs: Scroll[]) => median(runs.map((r) => percentile(r.frameMs, 0.5)));
@@ -94,8 +79,5 @@ export async function run(): Promise<void> {
     console.log(
       `  mounted cards: ${(mounted(cards) / bound).toFixed(2)}× (baseline three screens' worth ${bound}; cards at most ${mounted(cards)} of 1000; plain-box grid ${mounted(plain)})`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
