@@ -7,7 +7,7 @@ import { startDevServer } from '../devserver/server';
 import { figure } from './paired';
 import { writeBareApp } from './start-up/bare-app';
 import { coldStart, type ColdStart } from './start-up/cold-start';
-import { exportApp, scriptBytes } from './start-up/exports';
+import { exportApp, scriptBytes, startScriptBytes } from './start-up/exports';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 9;
@@ -33,6 +33,18 @@ export async function run(): Promise<void> {
       const base = scriptBytes(out('bare', platform), platform);
       const name = platform === 'web' ? 'web JS bundle' : 'Android Hermes bundle';
       console.log(figure(`${name} size`, app / base, `bare app ${kb(base)}; app ${kb(app)}`));
+      if (platform === 'web') {
+        const appStart = startScriptBytes(out('app', platform));
+        const baseStart = startScriptBytes(out('bare', platform));
+        console.log(
+          figure(
+            'web start scripts size',
+            appStart / baseStart,
+            `bare app ${kb(baseStart)}; app ${kb(appStart)}; the scripts index.html loads, ` +
+              'the rest comes as the later chunk',
+          ),
+        );
+      }
     }
 
     const appServer = await startDevServer({ port: 0, webRoot: out('app', 'web') });

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** Exports the app in `project` for `platform` into `outDir`, offline. */
@@ -23,4 +23,13 @@ export function scriptBytes(outDir: string, platform: 'web' | 'android'): number
   return readdirSync(folder)
     .filter((name) => name.endsWith(ending))
     .reduce((sum, name) => sum + statSync(path.join(folder, name)).size, 0);
+}
+
+/** Bytes of the web scripts the page loads before anything runs: those its index.html names. */
+export function startScriptBytes(outDir: string): number {
+  const page = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].reduce(
+    (sum, match) => sum + statSync(path.join(outDir, match[1]!)).size,
+    0,
+  );
 }
