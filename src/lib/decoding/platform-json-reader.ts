@@ -17,17 +17,11 @@ const isBlank = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0
 
 /**
  * Whether the character at `at` (a ".", "e" or "E" after a digit) belongs to a number where a
- * value stands: after ":", "," or "[" and before ",", "]" or "}". Inside a string such text
- * only costs the exact read.
+ * value stands: before ",", "]" or "}" and after ":", "," or "[". Inside a string such text
+ * only costs the exact read. The side after is looked at first: a time's fraction
+ * ("08:30:15.123Z"), where answers most often have a digit before a ".", fails there.
  */
 function inValueNumber(text: string, at: number): boolean {
-  let start = at - 1;
-  for (let c = text.charCodeAt(start); isDigit(c) || c === 0x2e || c === 0x2d;) {
-    c = text.charCodeAt(--start);
-  }
-  while (isBlank(text.charCodeAt(start))) start--;
-  const before = text.charCodeAt(start);
-  if (before !== 0x3a && before !== 0x2c && before !== 0x5b) return false;
   let end = at + 1;
   for (
     let c = text.charCodeAt(end);
@@ -37,7 +31,14 @@ function inValueNumber(text: string, at: number): boolean {
   }
   while (isBlank(text.charCodeAt(end))) end++;
   const after = text.charCodeAt(end);
-  return after === 0x2c || after === 0x5d || after === 0x7d;
+  if (after !== 0x2c && after !== 0x5d && after !== 0x7d) return false;
+  let start = at - 1;
+  for (let c = text.charCodeAt(start); isDigit(c) || c === 0x2e || c === 0x2d;) {
+    c = text.charCodeAt(--start);
+  }
+  while (isBlank(text.charCodeAt(start))) start--;
+  const before = text.charCodeAt(start);
+  return before === 0x3a || before === 0x2c || before === 0x5b;
 }
 
 // Where a number's fraction or exponent can start: "." and "E" are rare in answers, so each is
