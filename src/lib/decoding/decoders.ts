@@ -9,7 +9,7 @@ import {
   type JsonValue,
 } from './json-value';
 import { ExactReadNeeded } from './platform-json-reader';
-import { compileRecordReader, type RecordField } from './compiled-record-reader';
+import { compileObjectDecoder, type RecordField } from './compiled-object-decoder';
 
 /**
  * Turns a JSON value into a model value or throws a DecodeError. `undefined` stands for a key
@@ -218,7 +218,6 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
       inline: present === text ? 'text' : present === int ? 'int' : undefined,
     };
   });
-  const readRecord = compileRecordReader(fields) ?? readFields;
   // A record inherits "constructor", "toString" and the like, which are no entries.
   const inherited = fields.map((field) => field.key in Object.prototype);
   const hasOwn = Object.prototype.hasOwnProperty;
@@ -246,13 +245,14 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
     return record;
   }
 
-  return (value) => {
-    // Most values are records of the platform's parser, told apart first without a call; one
-    // with its own "constructor" key takes the slower test.
-    if (typeof value === 'object' && value !== null && value.constructor === Object) {
-      return readRecord(value as JsonRecord) as Decoded<S>;
-    }
-    if (value instanceof Map || isRecord(value)) return readFields(value) as Decoded<S>;
-    return mismatch('object', value);
-  };
+  // Records with an own "constructor" key take the slower test.
+  const readOther: Decoder<Record<string, unknown>> = (value) =>
+    value instanceof Map || isRecord(value) ? readFields(value) : mismatch('object', value);
+  const decode =
+    compileObjectDecoder(fields, readOther) ??
+    ((value) =>
+      typeof value === 'object' && value !== null && value.constructor === Object
+        ? readFields(value as JsonRecord)
+        : readOther(value));
+  return decode as Decoder<Decoded<S>>;
 }

@@ -1,8 +1,7 @@
 import { DecodeError } from './decode-error';
 import type { Decoder } from './decoders';
-import type { JsonRecord } from './json-value';
 
-/** One field of an object decoder, as the compiled reader needs it. */
+/** One field of an object decoder, as the compiled decoder needs it. */
 export interface RecordField {
   readonly name: string;
   readonly key: string;
@@ -14,22 +13,24 @@ export interface RecordField {
   readonly inline: 'text' | 'int' | undefined;
 }
 
-export type RecordReader = (value: JsonRecord) => Record<string, unknown>;
-
 const INLINE_TEST = {
   text: 'typeof e === "string"',
   int: 'typeof e === "number" && (e | 0) === e',
 };
 
 /**
- * A function that reads `fields` from a record of the platform's parser, written out for the
- * shape: an object literal of the record's names and one read by name per field. Where no JIT
- * runs, reads and writes by a computed key cost a lookup each and a new key added to an empty
- * object costs most; this is two to three times faster than a loop over the fields. Keys and
- * names enter the source only as JSON string literals. Undefined where the engine may not make
- * functions from source (a content security policy); the caller's loop then reads.
+ * An object decoder written out for its fields: a record of the platform's parser (a plain
+ * object) is read with one object literal of the fields' names and one read by name per
+ * field; any other value goes to `otherwise`. Where no JIT runs, reads and writes by a computed
+ * key cost a lookup each, and a key added to an empty object costs most: this is two to three
+ * times faster than a loop over the fields. Keys and names enter the source only as JSON
+ * string literals. Undefined where the engine may not make functions from source (a content
+ * security policy); the caller's loop then reads.
  */
-export function compileRecordReader(fields: readonly RecordField[]): RecordReader | undefined {
+export function compileObjectDecoder(
+  fields: readonly RecordField[],
+  otherwise: Decoder<Record<string, unknown>>,
+): Decoder<Record<string, unknown>> | undefined {
   const names = fields.map((field) => `${JSON.stringify(field.name)}: void 0`).join(', ');
   const reads = fields.map((field, i) => {
     const key = JSON.stringify(field.key);
@@ -42,6 +43,7 @@ export function compileRecordReader(fields: readonly RecordField[]): RecordReade
     return `i = ${i}; e = ${read}; r[${JSON.stringify(field.name)}] = ${value};`;
   });
   const source = `return function (v) {
+  if (typeof v !== "object" || v === null || v.constructor !== Object) return otherwise(v);
   var e, i = 0, r = { ${names} };
   try {
     ${reads.join('\n    ')}
@@ -51,12 +53,13 @@ export function compileRecordReader(fields: readonly RecordField[]): RecordReade
   return r;
 };`;
   try {
-    return new Function('has', 'decoders', 'keys', 'DecodeError', source)(
+    return new Function('has', 'decoders', 'keys', 'DecodeError', 'otherwise', source)(
       Object.prototype.hasOwnProperty,
       fields.map((field) => field.decode),
       fields.map((field) => field.key),
       DecodeError,
-    ) as RecordReader;
+      otherwise,
+    ) as Decoder<Record<string, unknown>>;
   } catch {
     return undefined;
   }
