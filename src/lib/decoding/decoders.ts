@@ -218,41 +218,53 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
       inline: present === text ? 'text' : present === int ? 'int' : undefined,
     };
   });
-  // A record inherits "constructor", "toString" and the like, which are no entries.
-  const inherited = fields.map((field) => field.key in Object.prototype);
+  // The loop below reads parallel lists rather than the field objects: fewer property reads
+  // per field read. A record inherits "constructor", "toString" and the like, which are no
+  // entries.
+  const names = fields.map((field) => field.name);
+  const keys = fields.map((field) => field.key);
+  const decoders = fields.map((field) => field.decode);
+  const optionals = fields.map((field) => field.optional);
+  const inlines = fields.map((field) => field.inline);
+  const inherited = keys.map((jsonKey) => jsonKey in Object.prototype);
   const hasOwn = Object.prototype.hasOwnProperty;
 
   // The loop for Maps of the exact reader, for records with an own "constructor" key and for
   // engines that compile no functions.
-  function readFields(value: JsonRecord | JsonObject): Record<string, unknown> {
-    const map = value instanceof Map ? value : undefined;
+  const readFields: Decoder<Record<string, unknown>> = (value) => {
+    // Most values are records of the platform's parser, told apart first without a call; one
+    // with its own "constructor" key takes the slower test.
+    const plain = typeof value === 'object' && value !== null && value.constructor === Object;
+    const map = !plain && value instanceof Map ? value : undefined;
+    if (!plain && !map && !isRecord(value)) return mismatch('object', value);
     const record: Record<string, unknown> = {};
     let i = 0;
     try {
       for (; i < fields.length; i++) {
-        const { name, key: jsonKey, decode, optional: isOptional } = fields[i]!;
+        const jsonKey = keys[i]!;
         const entry = map
           ? map.get(jsonKey)
           : inherited[i] && !hasOwn.call(value, jsonKey)
             ? undefined
             : (value as JsonRecord)[jsonKey];
-        record[name] =
-          isOptional && (entry === undefined || entry === null) ? undefined : decode(entry);
+        const inline = inlines[i];
+        if (optionals[i] && (entry === undefined || entry === null)) {
+          record[names[i]!] = undefined;
+        } else if (
+          inline === 'text'
+            ? typeof entry === 'string'
+            : inline === 'int' && typeof entry === 'number' && (entry | 0) === entry
+        ) {
+          // Texts and integers, most fields, are taken without a call.
+          record[names[i]!] = entry;
+        } else {
+          record[names[i]!] = decoders[i]!(entry);
+        }
       }
     } catch (error) {
-      throw error instanceof DecodeError ? error.within(fields[i]!.key) : error;
+      throw error instanceof DecodeError ? error.within(keys[i]!) : error;
     }
     return record;
-  }
-
-  // Records with an own "constructor" key take the slower test.
-  const readOther: Decoder<Record<string, unknown>> = (value) =>
-    value instanceof Map || isRecord(value) ? readFields(value) : mismatch('object', value);
-  const decode =
-    compileObjectDecoder(fields, readOther) ??
-    ((value) =>
-      typeof value === 'object' && value !== null && value.constructor === Object
-        ? readFields(value as JsonRecord)
-        : readOther(value));
-  return decode as Decoder<Decoded<S>>;
+  };
+  return (compileObjectDecoder(fields, readFields) ?? readFields) as Decoder<Decoded<S>>;
 }
