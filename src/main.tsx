@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EasyLocalizationWrap } from '@/frame/app';
+import { EasyLocalizationWrap, loadLaterCode } from '@/frame/app';
 import { ConfigLoader } from '@/frame/config-loader';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
@@ -13,8 +12,12 @@ import { initLocalisation } from '@/i18n';
 import { installErrorSink } from '@/platform/error-sink';
 import { installFakePlatform } from '@/platform/fake-platform';
 import { lockPortrait } from '@/platform/orientation';
+import { setLaterCodeLoader } from '@/state/later-export';
 import { registry } from '@/state/registry';
-import { DialogHost, ErrorBoundary, SnackBarHost } from '@/ui';
+import { DialogHost } from '@/ui/dialog/dialog-host';
+import { GestureRoot } from '@/ui/gesture-root/gesture-root';
+import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
+import { SnackBarHost } from '@/ui/snack-bar/snack-bar-host';
 
 type Preparation = { ok: true } | { ok: false; error: unknown };
 
@@ -44,7 +47,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
   }, [preparation]);
 
   return (
-    <GestureHandlerRootView testID="root" style={styles.root}>
+    <GestureRoot testID="root" style={styles.root}>
       <SafeAreaProvider>
         {prepared?.ok === false && (
           <Text style={styles.failure}>
@@ -63,7 +66,7 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
         <SnackBarHost />
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -74,6 +77,9 @@ function Root({ preparation }: { preparation: Promise<Preparation> }) {
 export function main(): () => React.JSX.Element {
   installErrorSink(printError);
   installFakePlatform();
+  setLaterCodeLoader(loadLaterCode);
+  // Loads while the start-up chain runs; a failure is printed where the app waits for it.
+  loadLaterCode().catch(() => undefined);
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;

@@ -9,10 +9,10 @@ import {
   rootNavigation,
   rootSheetStack,
   SHEET_ROUTE,
-  SheetRoute,
   sheetRouteOptions,
   type RootStackParamList,
 } from '@/ui/navigation';
+import { SheetRoute } from '@/ui/navigation/sheet-route';
 import { addSheetStack } from '@/ui';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +17,10 @@ import { i18n } from '@/i18n';
 import { TranslationDropdown } from '@/ui/translation-dropdown/translation-dropdown';
 import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
-import { DecoratedContainer, snackBars, TextButton, TextField } from '@/ui';
+import { DecoratedContainer } from '@/ui/decorated-container/decorated-container';
+import { snackBars } from '@/ui/snack-bar/snack-bars';
+import { TextButton } from '@/ui/text-button/text-button';
+import { TextField } from '@/ui/text-field/text-field';
 
 import { ConsentLine } from './consent-line';
 import { LoginController } from './login-controller';
@@ -27,6 +30,12 @@ import { TestEnvironmentSwitch } from './test-environment-switch';
 
 const FAILURE_TEXT = '用戶不存在,用戶名或密碼不正確, 請再嘗試';
 const UAT_COLOUR = '#FFC107';
+
+// In the browser the picture view measures its box on every render, which forces a layout: the
+// logo stays out of the screen's re-renders (each typed character is one).
+const LoginLogo = memo(function LoginLogo({ uri }: { uri: string }) {
+  return <Image source={{ uri }} style={styles.logo} contentFit="contain" cachePolicy="disk" />;
+});
 
 /** The sign-in screen: the form, the legal pages, registration and password reset. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -96,12 +105,7 @@ export const LoginScreen = observer(function LoginScreen() {
             onPress={() => environmentSwitch.tap()}
             onLongPress={() => environmentSwitch.longPress()}
           >
-            <Image
-              source={{ uri: config.logo.login }}
-              style={styles.logo}
-              contentFit="contain"
-              cachePolicy="disk"
-            />
+            <LoginLogo uri={config.logo.login} />
           </Pressable>
           <LinearGradient colors={['#F7F7F7', '#E4E4E4']} style={styles.card}>
             <TextField

@@ -10,11 +10,11 @@ import type { FollowingInternalModel, ProfileInternalModel } from './profile-int
 import { listedUser } from './profile-mapping';
 import { changeProfileImage } from './profile-pictures/change-profile-image';
 import type { FramePicture } from './profile-pictures/change-profile-image';
+import { imageCropper } from './profile-pictures/image-cropper-export';
 import { PROFILE_BACKGROUND, PROFILE_PICTURE } from './profile-pictures/profile-image-kinds';
 
-// The cropper page, with its views, is loaded when first needed.
 const openImageCropper: FramePicture = async (picked, kind) =>
-  (await import('./profile-pictures/open-image-cropper')).openImageCropper(picked, kind);
+  (await imageCropper.get())(picked, kind);
 
 /** The profile fields that the account operations change in place. */
 type LocalChange = Partial<Pick<ProfileInternalModel, 'nickname' | 'age' | 'gender' | 'area'>>;

@@ -1,24 +1,28 @@
-import { MeProfileControllerX } from '@/accounts';
+import type { MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { i18n } from '@/i18n';
 import { shareText } from '@/platform/share-sheet';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { registry } from '@/state/registry';
 
-import {
-  bookToFirstCollection,
-  registeredProgrammes,
-  type ProgrammeList,
-} from './likes-and-shares/programme-list';
+import { bookToFirstCollection, type ProgrammeList } from './likes-and-shares/programme-list';
 
 /** The invitation text; the translation places the code where it marks "{refCode}". */
 export const INVITATION_MESSAGE_KEY = 'invitationMessage';
 
-/** Books invitations sent with the signed-in user's referral code, and shares the code. */
+/**
+ * Books invitations sent with the signed-in user's referral code, and shares the code. The
+ * profile and the programme list come from the shell, which binds the app-wide controllers.
+ */
 export class InvitationController extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
-  readonly programs: ProgrammeList = registeredProgrammes();
-  readonly meProfile = registry.find(MeProfileControllerX);
+
+  constructor(
+    readonly meProfile: Pick<MeProfileControllerX, 'profile'>,
+    readonly programs: ProgrammeList,
+  ) {
+    super();
+  }
 
   /**
    * Books one invitation to the first programme collection of the user; completes once the

@@ -1,3 +1,6 @@
+import { MeProfileControllerX } from '@/accounts';
+import { ProgramsController } from '@/games';
+import { registry } from '@/state/registry';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { shareSheetDouble } from '@test/doubles/share-sheet';
 import { initTestI18n } from '@test/i18n';
@@ -32,7 +35,10 @@ let controller: InvitationController;
 
 beforeEach(async () => {
   await initTestI18n({ en_US: { [INVITATION_MESSAGE_KEY]: 'Join me with code {refCode}' } });
-  controller = new InvitationController();
+  controller = new InvitationController(
+    registry.find(MeProfileControllerX),
+    registry.find(ProgramsController),
+  );
 });
 
 describe('InvitationController', () => {

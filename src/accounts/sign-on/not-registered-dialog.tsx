@@ -1,6 +1,7 @@
 import { i18n } from '@/i18n';
 import { pushRoute } from '@/ui/navigation';
-import { AlertDialog, showDialog } from '@/ui';
+import { AlertDialog } from '@/ui/dialog/alert-dialog';
+import { showDialog } from '@/ui/dialog/dialog-stack';
 
 /**
  * Tells the user that the backend knows no account for the provider's sign-in and offers the

@@ -1,13 +1,14 @@
 import { makeObservable, observableRef, reaction } from 'mobx';
 
 import { KelvoApiProvider } from '@/api';
+import { ProgramsController } from '@/games';
 import { i18n } from '@/i18n';
 import { shareText } from '@/platform/share-sheet';
 import { registry } from '@/state/registry';
 
 import type { PostInfoInternalModel } from '../posts/post-info-internal-model';
 import { LikePostControllerX } from './like-post-controller-x';
-import { bookToFirstCollection, registeredProgrammes, type ProgrammeList } from './programme-list';
+import { bookToFirstCollection, type ProgrammeList } from './programme-list';
 
 /** The share sentence; the translation may place the post's id where it marks "{postId}". */
 export const SHARE_MESSAGE_KEY = '我參加了『環保翠覺』計劃，希望與你分享環保訊息和得到你的點讚。';
@@ -15,7 +16,7 @@ export const SHARE_MESSAGE_KEY = '我參加了『環保翠覺』計劃，希望�
 /** One post of a list: its view model, its like, and its share. */
 export class PostController {
   readonly api = registry.find(KelvoApiProvider);
-  readonly programsController: ProgrammeList = registeredProgrammes();
+  readonly programsController: ProgrammeList = registry.find(ProgramsController);
   readonly likePostController: LikePostControllerX;
   post: PostInfoInternalModel;
 

@@ -9,16 +9,17 @@ import {
   rootNavigation,
   rootSheetStack,
   SHEET_ROUTE,
-  SheetRoute,
   sheetRouteOptions,
   type RootStackParamList,
 } from '@/ui/navigation';
 import { printError } from '@/lib/print-error';
 import { argbToCss } from '@/lib/argb-color';
-import { addSheetStack, ErrorBoundary } from '@/ui';
+import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
+import { addSheetStack } from '@/ui/floating-modal/sheet-stacks';
 
 import { devHarness } from './harness-build';
 import { runInitialBinding } from './initial-binding';
+import { LaterSheetRoute } from './later-screens';
 import { initialRootRoute, rootRoutes } from './root-routes';
 import { appBarScreenOptions, theme } from '@/ui/theme';
 
@@ -83,7 +84,7 @@ export function App() {
         <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
         <RootStack.Screen
           name={SHEET_ROUTE}
-          getComponent={() => SheetRoute}
+          component={LaterSheetRoute}
           options={sheetRouteOptions}
         />
         {devHarness && (

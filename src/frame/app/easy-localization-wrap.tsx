@@ -2,7 +2,8 @@ import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { LocalisationRoot, localeFromText } from '@/i18n';
 import { TranslationHttpAssetLoader } from '@/frame/translations';
 import { registry } from '@/state/registry';
-import { DecoratedContainer, LoadingIndicator } from '@/ui';
+import { DecoratedContainer } from '@/ui/decorated-container/decorated-container';
+import { LoadingIndicator } from '@/ui/loading/loading-indicator';
 
 import { App } from './app';
 

@@ -1,15 +1,15 @@
-import { LogoutController, FollowingsControllerX, MeProfileControllerX } from '@/accounts';
+import { FollowingsControllerX } from '@/accounts/followings-controller-x';
+import { LogoutController } from '@/accounts/logout-controller';
+import { MeProfileControllerX } from '@/accounts/me-profile-controller-x';
 import { KelvoApiProvider } from '@/api';
-import { InvitationController } from '@/feed';
+import { InvitationController } from '@/feed/invitation-controller';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
-import { ProgramsController } from '@/games';
-import { AchievementsControllerX } from '@/rankings';
+import { ProgramsController } from '@/games/programs-controller';
+import { AchievementsControllerX } from '@/rankings/achievements-controller-x';
 import { registry } from '@/state/registry';
 
-import { plugEnergySavingWizards } from './energy-saving-wizards';
-import { plugGameHomeNeighbours } from './game-home-neighbours';
 import { registerWeChat } from './wechat-sign-in';
 
 /**
@@ -28,7 +28,10 @@ export async function runInitialBinding(): Promise<void> {
   registry.put(new MeProfileControllerX());
   registry.put(new CorePageTitleController());
   registry.put(new LogoutController([ProgramsController, AchievementsControllerX]));
-  registry.put(new InvitationController());
-  plugEnergySavingWizards();
-  plugGameHomeNeighbours();
+  registry.put(
+    new InvitationController(
+      registry.find(MeProfileControllerX),
+      registry.find(ProgramsController),
+    ),
+  );
 }

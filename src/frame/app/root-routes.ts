@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordScreen, LoginScreen, RegisterScreen } from '@/accounts';
-import { IndexScreen } from '@/frame/index-screen';
+import { LoginScreen } from '@/accounts/login-screen';
 import { InitialScreen } from '@/frame/initial-screen';
 import type { RootRouteName } from '@/ui/navigation';
 
+import { ForgotPasswordScreen, IndexScreen, RegisterScreen } from './later-screens';
+
 /**
- * The root navigator's routes, by name; each builds a new screen without arguments. The
- * navigator asks for a screen when it first shows it: with the bundler's inline requires, a
- * screen's module and what only it uses are evaluated then, not at start.
+ * The root navigator's routes, by name; each builds a new screen without arguments. The login
+ * and the screen before it come with the start's code; the others with the later code.
  */
 export const rootRoutes = [
   { name: '/initialScreen', getScreen: () => InitialScreen },

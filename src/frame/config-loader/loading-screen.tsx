@@ -2,7 +2,9 @@ import React from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DecoratedContainer, LoadingIndicator, LoadingProgressIndicator } from '@/ui';
+import { DecoratedContainer } from '@/ui/decorated-container/decorated-container';
+import { LoadingIndicator } from '@/ui/loading/loading-indicator';
+import { LoadingProgressIndicator } from '@/ui/loading/loading-progress-indicator';
 
 import { ErrorIcon } from './error-icon';
 

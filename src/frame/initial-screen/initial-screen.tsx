@@ -2,12 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoginController, MeProfileControllerX } from '@/accounts';
+import { LoginController } from '@/accounts/login-controller';
+import { MeProfileControllerX } from '@/accounts/me-profile-controller-x';
 import { replaceRoute } from '@/ui/navigation';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { i18n } from '@/i18n';
 import { registry } from '@/state/registry';
-import { DecoratedContainer, LoadingIndicator, TextButton } from '@/ui';
+import { DecoratedContainer } from '@/ui/decorated-container/decorated-container';
+import { LoadingIndicator } from '@/ui/loading/loading-indicator';
+import { TextButton } from '@/ui/text-button/text-button';
 
 /** Whether the stored token's profile loaded; a lost answer counts as a failure. */
 async function profileLoads(profile: MeProfileControllerX): Promise<boolean> {

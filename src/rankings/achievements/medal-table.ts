@@ -1,5 +1,5 @@
 import type { AchievementsApiModel } from '@/api/models/achievements-api-model';
-import { pictureOf, type Picture } from '@/ui';
+import { pictureOf, type Picture } from '@/ui/pictures';
 
 import { AchievementType } from '../achievement-type';
 import { achievementMedalAssets } from './achievement-medal-assets';

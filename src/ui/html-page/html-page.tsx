@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { registry } from '@/state/registry';
-import { BasicWebView, TitleBar } from '@/ui';
+import { BasicWebView } from '@/ui/basic-web-view/basic-web-view';
+import { TitleBar } from '@/ui/title-bar/title-bar';
 
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { i18n, localeText, useLocalisation } from '@/i18n';

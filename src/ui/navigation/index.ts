@@ -18,4 +18,4 @@ export {
   type RootRouteName,
   type RootStackParamList,
 } from './root-navigation';
-export { rootSheetStack, SheetRoute, sheetRouteOptions } from './sheet-route';
+export { rootSheetStack, sheetRouteOptions } from './root-sheet-stack';

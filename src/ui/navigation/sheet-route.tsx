@@ -3,35 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { addBackActionListener } from '@/platform/back-action';
-import type { FloatingSheet } from '../floating-modal/floating-sheet';
 import { SheetLayer } from '../floating-modal/sheet-layer';
-import type { SheetStack } from '../floating-modal/sheet-stacks';
 
-import { rootNavigation, SHEET_ROUTE, type RootStackParamList } from './root-navigation';
-
-// Sheets stay here rather than in the route's params, which must stay serialisable.
-const openSheets = new Map<string, FloatingSheet>();
-let sheetCount = 0;
-
-/** The root navigator as a stack of floating sheets: each sheet is a transparent page. */
-export const rootSheetStack: SheetStack = {
-  pushSheet(sheet) {
-    if (!rootNavigation.isReady()) throw new Error('the root navigator is not ready');
-    sheetCount += 1;
-    const sheetKey = `sheet-${sheetCount}`;
-    openSheets.set(sheetKey, sheet);
-    rootNavigation.dispatch(StackActions.push(SHEET_ROUTE, { sheetKey }));
-  },
-};
-
-/** How the root navigator shows a sheet's page: over the page below, which stays visible. */
-export const sheetRouteOptions = {
-  presentation: 'transparentModal',
-  animation: 'fade',
-  gestureEnabled: false,
-  headerShown: false,
-  contentStyle: { backgroundColor: 'transparent' },
-} as const;
+import { openSheets } from './root-sheet-stack';
+import type { RootStackParamList, SHEET_ROUTE } from './root-navigation';
 
 /**
  * The screen of a floating sheet on the root navigator. Its content is closed by the content
