@@ -138,6 +138,29 @@ describe('object', () => {
     expect(failure(user, json)).toBe(message);
   });
 
+  it('reads records alike where the engine makes no functions from source', () => {
+    const refuse = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('refused by policy');
+    });
+    const looped = object({ id: int, nickname: optional(text), constructor: optional(int) });
+    refuse.mockRestore();
+    const compiled = object({ id: int, nickname: optional(text), constructor: optional(int) });
+    const outcome = (decoder: Decoder<unknown>, json: string) => {
+      try {
+        return decodeJson(new TextEncoder().encode(json), decoder);
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    for (const json of [
+      '{"id":1,"nickname":"n"}',
+      '{"id":1,"nickname":null}',
+      '{"id":1,"nickname":2}',
+    ]) {
+      expect(outcome(looped, json)).toEqual(outcome(compiled, json));
+    }
+  });
+
   it('never puts the value into the diagnostic', () => {
     expect(failure(object({ token: int }), '{"token":"tok-123"}')).not.toContain('tok-123');
   });

@@ -9,6 +9,7 @@ import {
   type JsonValue,
 } from './json-value';
 import { ExactReadNeeded } from './platform-json-reader';
+import { compileObjectDecoder, type RecordField } from './compiled-object-decoder';
 
 /**
  * Turns a JSON value into a model value or throws a DecodeError. `undefined` stands for a key
@@ -103,9 +104,15 @@ function lossless(value: JsonValue, depth: number): JsonValue {
 export const anyValue: Decoder<JsonValue | undefined> = (value) =>
   value === undefined ? undefined : lossless(value, 0);
 
+/** The decoder that each `optional` wraps, so that records test for null without a call. */
+const wrappedByOptional = new WeakMap<Decoder<unknown>, Decoder<unknown>>();
+
 /** Missing or null leaves the field absent; any other value must fit `decode`. */
 export function optional<T>(decode: Decoder<T>): Decoder<T | undefined> {
-  return (value) => (value === undefined || value === null ? undefined : decode(value));
+  const decodeOptional: Decoder<T | undefined> = (value) =>
+    value === undefined || value === null ? undefined : decode(value);
+  wrappedByOptional.set(decodeOptional, decode);
+  return decodeOptional;
 }
 
 /** Missing or null gives `fallback`; any other value must fit `decode`. */
@@ -198,27 +205,33 @@ export type Decoded<S> =
  * Keys that the shape does not name are ignored.
  */
 export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
-  // Parallel lists rather than one object per field: fewer property reads per field read.
-  const names: string[] = [];
-  const keys: string[] = [];
-  const decoders: Decoder<unknown>[] = [];
-  // A record inherits "constructor", "toString" and the like, which are no entries.
-  const inherited: boolean[] = [];
-  // Texts and integers, most fields, are checked in the loop: a call costs much where no JIT
-  // runs. Anything else they meet goes to their decoder, which says what is wrong.
-  const inline: (Decoder<unknown> | undefined)[] = [];
-  for (const [name, field] of Object.entries(shape)) {
+  const fields: RecordField[] = Object.entries(shape).map(([name, field]) => {
     const jsonKey = typeof field === 'function' ? name : field.key;
     const decode = typeof field === 'function' ? (field as Decoder<unknown>) : field.decode;
-    names.push(name);
-    keys.push(jsonKey);
-    decoders.push(decode);
-    inherited.push(jsonKey in Object.prototype);
-    inline.push(decode === text || decode === int ? decode : undefined);
-  }
+    const wrapped = wrappedByOptional.get(decode);
+    const present = wrapped ?? decode;
+    return {
+      name,
+      key: jsonKey,
+      decode: present,
+      optional: wrapped !== undefined,
+      inline: present === text ? 'text' : present === int ? 'int' : undefined,
+    };
+  });
+  // The loop below reads parallel lists rather than the field objects: fewer property reads
+  // per field read. A record inherits "constructor", "toString" and the like, which are no
+  // entries.
+  const names = fields.map((field) => field.name);
+  const keys = fields.map((field) => field.key);
+  const decoders = fields.map((field) => field.decode);
+  const optionals = fields.map((field) => field.optional);
+  const inlines = fields.map((field) => field.inline);
+  const inherited = keys.map((jsonKey) => jsonKey in Object.prototype);
   const hasOwn = Object.prototype.hasOwnProperty;
-  const count = names.length;
-  return (value) => {
+
+  // The loop for Maps of the exact reader, for records with an own "constructor" key and for
+  // engines that compile no functions.
+  const readFields: Decoder<Record<string, unknown>> = (value) => {
     // Most values are records of the platform's parser, told apart first without a call; one
     // with its own "constructor" key takes the slower test.
     const plain = typeof value === 'object' && value !== null && value.constructor === Object;
@@ -227,30 +240,31 @@ export function object<S extends Shape>(shape: S): Decoder<Decoded<S>> {
     const record: Record<string, unknown> = {};
     let i = 0;
     try {
-      if (map) {
-        for (; i < count; i++) record[names[i]!] = decoders[i]!(map.get(keys[i]!));
-      } else {
-        for (; i < count; i++) {
-          const jsonKey = keys[i]!;
-          const entry =
-            inherited[i] && !hasOwn.call(value, jsonKey)
-              ? undefined
-              : (value as JsonRecord)[jsonKey];
-          const kind = inline[i];
-          if (
-            kind === text
-              ? typeof entry === 'string'
-              : kind === int && typeof entry === 'number' && (entry | 0) === entry
-          ) {
-            record[names[i]!] = entry;
-          } else {
-            record[names[i]!] = decoders[i]!(entry);
-          }
+      for (; i < fields.length; i++) {
+        const jsonKey = keys[i]!;
+        const entry = map
+          ? map.get(jsonKey)
+          : inherited[i] && !hasOwn.call(value, jsonKey)
+            ? undefined
+            : (value as JsonRecord)[jsonKey];
+        const inline = inlines[i];
+        if (optionals[i] && (entry === undefined || entry === null)) {
+          record[names[i]!] = undefined;
+        } else if (
+          inline === 'text'
+            ? typeof entry === 'string'
+            : inline === 'int' && typeof entry === 'number' && (entry | 0) === entry
+        ) {
+          // Texts and integers, most fields, are taken without a call.
+          record[names[i]!] = entry;
+        } else {
+          record[names[i]!] = decoders[i]!(entry);
         }
       }
     } catch (error) {
       throw error instanceof DecodeError ? error.within(keys[i]!) : error;
     }
-    return record as Decoded<S>;
+    return record;
   };
+  return (compileObjectDecoder(fields, readFields) ?? readFields) as Decoder<Decoded<S>>;
 }

@@ -1,4 +1,5 @@
 import type { JsonValue } from './json-value';
+import { someNumberMark } from './some-number-mark';
 
 /**
  * Thrown by a decoder that meets, in a tree of the platform's parser, something the parser may
@@ -17,17 +18,11 @@ const isBlank = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0
 
 /**
  * Whether the character at `at` (a ".", "e" or "E" after a digit) belongs to a number where a
- * value stands: after ":", "," or "[" and before ",", "]" or "}". Inside a string such text
- * only costs the exact read.
+ * value stands: before ",", "]" or "}" and after ":", "," or "[". Inside a string such text
+ * only costs the exact read. The side after is looked at first: a time's fraction
+ * ("08:30:15.123Z"), where answers most often have a digit before a ".", fails there.
  */
 function inValueNumber(text: string, at: number): boolean {
-  let start = at - 1;
-  for (let c = text.charCodeAt(start); isDigit(c) || c === 0x2e || c === 0x2d;) {
-    c = text.charCodeAt(--start);
-  }
-  while (isBlank(text.charCodeAt(start))) start--;
-  const before = text.charCodeAt(start);
-  if (before !== 0x3a && before !== 0x2c && before !== 0x5b) return false;
   let end = at + 1;
   for (
     let c = text.charCodeAt(end);
@@ -37,30 +32,22 @@ function inValueNumber(text: string, at: number): boolean {
   }
   while (isBlank(text.charCodeAt(end))) end++;
   const after = text.charCodeAt(end);
-  return after === 0x2c || after === 0x5d || after === 0x7d;
+  if (after !== 0x2c && after !== 0x5d && after !== 0x7d) return false;
+  let start = at - 1;
+  for (let c = text.charCodeAt(start); isDigit(c) || c === 0x2e || c === 0x2d;) {
+    c = text.charCodeAt(--start);
+  }
+  while (isBlank(text.charCodeAt(start))) start--;
+  const before = text.charCodeAt(start);
+  return before === 0x3a || before === 0x2c || before === 0x5b;
 }
-
-// Where a number's fraction or exponent can start: "." and "E" are rare in answers, so each is
-// found alone; "e" is in most words, so only a digit followed by it is searched for.
-const MARKS = ['.', 'E', '0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
 
 /**
  * Whether some number is written with a fraction or an exponent, which the platform's parser
- * would turn from 3.0 into 3 (which `int` must refuse). Found with native searches rather than
- * a pattern, which the phone's engine runs a character at a time.
+ * would turn from 3.0 into 3 (which `int` must refuse).
  */
 function hasFractionOrExponent(text: string): boolean {
-  for (const mark of MARKS) {
-    // The position of the ".", "e" or "E" itself.
-    const offset = mark.length - 1;
-    for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
-      const c = text.charCodeAt(at + offset - 1);
-      if (at + offset > 0 && c >= 0x30 && c <= 0x39 && inValueNumber(text, at + offset)) {
-        return true;
-      }
-    }
-  }
-  return false;
+  return someNumberMark(text, (at) => inValueNumber(text, at));
 }
 
 function startsWithContainer(text: string): boolean {
