@@ -8,9 +8,8 @@ import { FollowingsControllerX } from './followings-controller-x';
 import { ProfileControllerX } from './profile-controller-x';
 import type { FollowingInternalModel, ProfileInternalModel } from './profile-internal-model';
 import { listedUser } from './profile-mapping';
-import { changeProfileImage } from './profile-pictures/change-profile-image';
+import { changeProfileImage, imageCropper } from './profile-pictures/change-profile-image';
 import type { FramePicture } from './profile-pictures/change-profile-image';
-import { imageCropper } from './profile-pictures/image-cropper-export';
 import { PROFILE_BACKGROUND, PROFILE_PICTURE } from './profile-pictures/profile-image-kinds';
 
 const openImageCropper: FramePicture = async (picked, kind) =>

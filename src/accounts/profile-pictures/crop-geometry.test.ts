@@ -232,8 +232,8 @@ describe('the rotation slider', () => {
         [100, 200, true],
       ],
     ],
-  ])('paints a track from 0 to 200 with the thumb %s, the fill last', (_case, thumb, pieces) => {
-    const expected = pieces.map(([from, to, active]) => ({ from, to, active }));
+  ])('paints a track from 0 to 200 with the thumb %s, the fill last', (_case, thumb, segments) => {
+    const expected = segments.map(([from, to, active]) => ({ from, to, active }));
     expect(centredTrackSegments(0, 200, thumb, 10)).toEqual(expected);
   });
 });

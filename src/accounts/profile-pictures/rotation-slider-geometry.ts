@@ -38,11 +38,11 @@ export interface TrackSegment {
 }
 
 /**
- * The painted pieces of the track between `left` and `right` for a thumb centred at `thumb`,
+ * The painted segments of the track between `left` and `right` for a thumb centred at `thumb`,
  * half `halfThumb` wide, in painting order: the active colour spans from the track's middle
- * to the thumb, the inactive colour the rest. Left of the middle the inactive piece on the
- * right starts under the thumb, so the active piece comes last to stay visible. Empty
- * pieces are left out.
+ * to the thumb, the inactive colour the rest. Left of the middle the inactive segment on the
+ * right starts under the thumb, so the active segment comes last to stay visible. Empty
+ * segments are left out.
  */
 export function centredTrackSegments(
   left: number,
@@ -52,24 +52,24 @@ export function centredTrackSegments(
 ): TrackSegment[] {
   const centre = (left + right) / 2;
   const beforeThumb = Math.min(centre, thumb - halfThumb);
-  let pieces: TrackSegment[];
+  let segments: TrackSegment[];
   if (centre < thumb) {
-    pieces = [
+    segments = [
       { from: left, to: beforeThumb, active: false },
       { from: thumb + halfThumb, to: right, active: false },
       { from: centre, to: thumb, active: true },
     ];
   } else if (centre > thumb) {
-    pieces = [
+    segments = [
       { from: left, to: thumb + halfThumb, active: false },
       { from: beforeThumb, to: right, active: false },
       { from: thumb, to: centre, active: true },
     ];
   } else {
-    pieces = [
+    segments = [
       { from: left, to: beforeThumb, active: false },
       { from: beforeThumb, to: right, active: false },
     ];
   }
-  return pieces.filter((piece) => piece.to > piece.from);
+  return segments.filter((segment) => segment.to > segment.from);
 }

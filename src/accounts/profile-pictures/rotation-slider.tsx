@@ -63,16 +63,16 @@ export function RotationSlider({
       {...responder.panHandlers}
     >
       {width > 0 &&
-        centredTrackSegments(left, right, thumb, THUMB / 2).map((piece, index) => (
+        centredTrackSegments(left, right, thumb, THUMB / 2).map((segment, index) => (
           <View
             key={index}
             pointerEvents="none"
             style={[
               styles.track,
               {
-                left: piece.from,
-                width: piece.to - piece.from,
-                backgroundColor: piece.active ? ACTIVE : INACTIVE,
+                left: segment.from,
+                width: segment.to - segment.from,
+                backgroundColor: segment.active ? ACTIVE : INACTIVE,
               },
             ]}
           />

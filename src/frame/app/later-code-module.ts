@@ -1,4 +1,4 @@
-import { imageCropper } from '@/accounts/profile-pictures/image-cropper-export';
+import { imageCropper } from '@/accounts/profile-pictures/change-profile-image';
 import { openImageCropper } from '@/accounts/profile-pictures/open-image-cropper';
 
 import { plugEnergySavingWizards } from './energy-saving-wizards';
