@@ -68,15 +68,7 @@ export const ImageComparisonUpload = observer(function ImageComparisonUpload({
       pages={[
         () => <PickMediaPage.image picture={picture} onPicked={picked(0, wizard.setBefore)} />,
         () => <PickMediaPage.image picture={picture} onPicked={picked(1, wizard.setAfter)} />,
-        () => (
-          <CaptionPage
-            text={wizard.text}
-            onNext={(text) => {
-              wizard.setText(text);
-              frame.nextPage(2);
-            }}
-          />
-        ),
+        () => <CaptionPage wizard={wizard} onNext={() => frame.nextPage(2)} />,
         () =>
           wizard.before === undefined || wizard.after === undefined ? null : (
             <PreviewComparisonPage

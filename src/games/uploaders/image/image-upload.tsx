@@ -60,15 +60,7 @@ export const ImageUpload = observer(function ImageUpload({
             }}
           />
         ),
-        () => (
-          <CaptionPage
-            text={wizard.text}
-            onNext={(text) => {
-              wizard.setText(text);
-              frame.nextPage(1);
-            }}
-          />
-        ),
+        () => <CaptionPage wizard={wizard} onNext={() => frame.nextPage(1)} />,
         () =>
           wizard.picture === undefined ? null : (
             <PreviewImagePage

@@ -90,15 +90,7 @@ export const VideoUpload = observer(function VideoUpload({
               onFailed={() => close(undefined)}
             />
           ),
-        () => (
-          <CaptionPage
-            text={wizard.text}
-            onNext={(text) => {
-              frame.nextPage(2);
-              wizard.setText(text);
-            }}
-          />
-        ),
+        () => <CaptionPage wizard={wizard} onNext={() => frame.nextPage(2)} />,
         () =>
           wizard.video === undefined ? null : (
             <PreviewVideoPage
