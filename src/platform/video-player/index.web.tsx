@@ -1,3 +1,6 @@
+// The web player extends a class of the expo global that the modules core installs when it is
+// first evaluated; nothing else is sure to have done so by the time a video first shows.
+import 'expo-modules-core';
 import { createVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
