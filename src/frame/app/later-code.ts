@@ -1,6 +1,6 @@
 // The signed-in shell, the account forms the start does not show, the floating sheets and the
-// libraries only they use: on the web one chunk of its own, asked for at start, which downloads
-// and compiles while the start-up chain runs, so that the start's own scripts stay small.
+// libraries only they use: on the web one chunk of its own (see later-code-prefetch.web.ts), so
+// that the start's own scripts stay small.
 export type LaterCode = typeof import('./later-code-module');
 
 let loading: Promise<LaterCode> | undefined;
