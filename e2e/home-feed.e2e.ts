@@ -118,8 +118,14 @@ describe('the home feed on the web build', () => {
     // Only the programme in view is asked for, from its first page on.
     expect((await pagesAsked(PROGRAMME_LIST[1]!.id))[0]).toBe(1);
     expect(await pagesAsked(PROGRAMME_LIST[2]!.id)).toEqual([]);
+    // The tab's tween selects tab 2 half way and then runs on to the page: let it end, or it
+    // moves the pager back onto page 2 under the swipe below.
+    const pager = page.getByTestId('feed-pager');
+    await waitUntil('the pager at rest on page 2', () =>
+      pager.evaluate((el) => Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1),
+    );
     // Swiping the pager back moves the selection along.
-    await page.getByTestId('feed-pager').evaluate((pager) => pager.scrollTo({ left: 0 }));
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="feed-tab-0"]')?.getAttribute('aria-selected') ===
