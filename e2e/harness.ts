@@ -30,6 +30,15 @@ export async function devserverLog(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${baseUrl()}/__control/log`)).json()) as LoggedRequest[];
 }
 
+/** Polls `check` from the test's side until it holds (10 s at most), for what a busy machine delays. */
+export async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
 export const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
 
 /**

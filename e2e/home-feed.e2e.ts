@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PROGRAMME_LIST } from '@devserver/fixtures/programmes';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverControl, devserverLog, withBrowser } from './harness';
+import { baseUrl, devserverControl, devserverLog, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -51,15 +51,6 @@ const pagesAsked = async (programme?: number) =>
     )
     .map((entry) => Number(entry.query.page?.[0]));
 
-/** Polls `check` from the test's side until it holds (10 s at most). */
-async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`never happened: ${what}`);
-}
-
 const likesSent = async () =>
   (await devserverLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/like'))
     .length;
@@ -98,6 +89,8 @@ describe('the home feed on the web build', () => {
     await page.getByRole('tab', { name: '主頁' }).click();
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('feed-tab-3').waitFor();
+    await waitUntil('the notice asked again', async () => (await requests(NOTICE_ID)).length === 2);
+    // Time for a notice that should not come to show.
     await page.waitForTimeout(1_000);
     expect(await requests(NOTICE_ID)).toHaveLength(2);
     expect(await page.getByTestId('app-start-popup').count()).toBe(0);

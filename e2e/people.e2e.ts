@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverLog, leaveStartUpSheets, withBrowser } from './harness';
+import { baseUrl, devserverLog, leaveStartUpSheets, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -111,10 +111,11 @@ describe('profiles, search, notifications and invitations on the web build', () 
     await page.getByTestId('snack-bar').getByText(`你的邀請碼:${code}已復製`).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     // The page does not wait for the booking: poll the devserver until it has it.
-    for (let waited = 0; waited < 3000; waited += 50) {
-      if ((await posts('POST', '/api/v1/users/me/invite')).length > 0) break;
-      await page.waitForTimeout(50);
-    }
+    await waitUntil(
+      'the invitation booked',
+      async () => (await posts('POST', '/api/v1/users/me/invite')).length > 0,
+    );
+    // Time for a second booking that should not come.
     await page.waitForTimeout(200);
     const bookings = await posts('POST', '/api/v1/users/me/invite');
     expect(bookings.map((r) => r.body)).toEqual(['programCollectionId=1']);

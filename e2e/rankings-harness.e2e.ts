@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { baseUrl, SCREENSHOTS, withBrowser } from './harness';
+import { baseUrl, SCREENSHOTS, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -26,10 +26,14 @@ describe('the rankings harness page on the web build', () => {
     for (const value of [0, 50, 100]) {
       const gauge = page.getByTestId(`harness-gauge-${value}`);
       await gauge.scrollIntoViewIfNeeded();
-      // Past the 1.5 s bounce.
+      // Past the 1.5 s bounce, whose last frame a busy machine may draw late.
       await page.waitForTimeout(1700);
-      const dark = await gauge.locator('line[stroke="#333333"]').count();
-      expect(dark).toBe(value === 0 ? 1 : value === 50 ? 61 : 120);
+      const dark = value === 0 ? 1 : value === 50 ? 61 : 120;
+      const darkLines = async () => gauge.locator('line[stroke="#333333"]').count();
+      await waitUntil(
+        `gauge ${value} with ${dark} dark lines`,
+        async () => (await darkLines()) === dark,
+      );
       await gauge.screenshot({ path: path.join(SCREENSHOTS, `rankings-gauge-${value}.png`) });
     }
     expect(errors).toEqual([]);
