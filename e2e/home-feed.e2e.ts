@@ -126,7 +126,7 @@ describe('the home feed on the web build', () => {
     );
   });
 
-  it('scrolls the header away behind the pinned tab bar, which still takes taps', async () => {
+  it('scrolls the header away behind the pinned tab bar, which still takes taps and scrolls the list', async () => {
     const page = browser.page();
     await threeProgrammeHistory();
     await openFeed(page);
@@ -174,6 +174,30 @@ describe('the home feed on the web build', () => {
     // The page was kept, with its place in the list.
     expect(await grid.evaluate((list) => list.scrollTop)).toBe(2_200);
     await grid.evaluate((list) => (list.scrollTop = 0));
+    await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
+
+    // The header lies over the list, not in it: a wheel over it scrolls the list, and the header
+    // goes with it.
+    const scrollTop = () => grid.evaluate((list) => list.scrollTop);
+    const row = (await page.getByTestId('followed-users').boundingBox())!;
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await page.mouse.wheel(0, 60);
+    await waitUntil('the list wheeled from the header', async () => (await scrollTop()) === 60);
+    await waitUntil(
+      'the header moved',
+      async () => Math.abs((await tabsTop()) - (resting - 60)) < 1,
+    );
+    // So does a drag that begins on it, here on a tab, which it does not select.
+    const tab = (await page.getByTestId('feed-tab-1').boundingBox())!;
+    await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2 - 40, { steps: 5 });
+    await page.mouse.up();
+    await waitUntil('the list dragged from the header', async () => (await scrollTop()) === 100);
+    expect(await page.getByTestId('feed-tab-0').getAttribute('aria-selected')).toBe('true');
+    // Not past the top.
+    await page.mouse.wheel(0, -500);
+    await waitUntil('the list back at its top', async () => (await scrollTop()) === 0);
     await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
   });
 

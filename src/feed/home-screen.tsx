@@ -20,6 +20,7 @@ import { HomeTitle } from './home/home-title';
 import { runStartUpChecks } from './home/start-up-checks';
 import { UpdateBanner } from './home/update-banner';
 import { PostListView } from './post-list-views/post-list-view';
+import type { ListScroller } from './post-list-views/post-grid';
 import { PostListViewSliver } from './post-list-views/post-list-view-sliver';
 import { ProfileMainScreen } from './profile-main-screen';
 
@@ -39,6 +40,10 @@ export const HomeScreen = observer(function HomeScreen() {
   const pager = useRef<PagerHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const header = useHeaderScroll(state.selected, state.generation);
+  const scrollers = useRef(new Map<number, ListScroller>());
+  const [scrollListBy] = useState(
+    () => (dy: number) => scrollers.current.get(state.selected)?.scrollBy(dy),
+  );
 
   useEffect(() => {
     setTitle();
@@ -98,6 +103,10 @@ export const HomeScreen = observer(function HomeScreen() {
                     title={t('最新上傳')}
                     refreshControl={refresh}
                     leading={headerGap}
+                    scroller={(scroller: ListScroller | null) => {
+                      if (scroller) scrollers.current.set(index, scroller);
+                      else scrollers.current.delete(index);
+                    }}
                     onScroll={(event) =>
                       header.pageScrolled(
                         index,
@@ -114,6 +123,7 @@ export const HomeScreen = observer(function HomeScreen() {
             scrollY={header.scrollY}
             height={headerHeight}
             onHeight={setHeaderHeight}
+            scrollListBy={scrollListBy}
             pinned={
               status.kind === 'error' ? (
                 <Text style={styles.error}>{`A error occurred: ${status.message ?? ''}`}</Text>

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { headerWheelProps, ignoreClickAfterDrag } from './header-pointer';
 
 /** The height of the pinned tab header. */
 export const SECTION_HEADER_HEIGHT = 50;
@@ -37,14 +39,62 @@ type Props = {
   children: ReactNode;
   /** The content of the pinned header. */
   pinned: ReactNode;
+  /** Scrolls the list in view by a distance: drags and wheels over the header move it; keep it
+   * the same function from render to render. */
+  scrollListBy: (dy: number) => void;
 };
+
+// How far a finger moves before the header takes the drag from what it pressed.
+const DRAG_SLOP = 8;
+
+/**
+ * The list lies under the header, not around it, so nothing scrolls it from there by itself: a
+ * vertical drag anywhere on the header (taken from the avatar, card or tab it began on; the
+ * horizontal strips keep sideways ones) and a wheel over it move the list in view. The drag is
+ * followed from where the finger went down, so the slop moves the list too.
+ */
+function useListScrolling(scrollListBy: (dy: number) => void) {
+  return useMemo(() => {
+    const drag = { startX: 0, startY: 0, lastY: 0 };
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+        drag.startX = nativeEvent.pageX;
+        drag.startY = nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: ({ nativeEvent }) => {
+        const dx = Math.abs(nativeEvent.pageX - drag.startX);
+        const dy = Math.abs(nativeEvent.pageY - drag.startY);
+        return dy > DRAG_SLOP && dy > dx;
+      },
+      onPanResponderGrant: () => {
+        drag.lastY = drag.startY;
+      },
+      onPanResponderMove: ({ nativeEvent }) => {
+        // The list moves against the finger.
+        scrollListBy(drag.lastY - nativeEvent.pageY);
+        drag.lastY = nativeEvent.pageY;
+      },
+      onPanResponderRelease: ignoreClickAfterDrag,
+    });
+    return { ...responder.panHandlers, ...headerWheelProps(scrollListBy) };
+  }, [scrollListBy]);
+}
 
 /**
  * A header over the feed's pages that scrolls away with the list in view until only its
  * pinned part is left at the top. The lists start with a gap of the header's height, so the
  * header moves with them; moving it costs no rebuild.
  */
-export function CollapsingHeader({ scrollY, height, onHeight, children, pinned }: Props) {
+export function CollapsingHeader({
+  scrollY,
+  height,
+  onHeight,
+  children,
+  pinned,
+  scrollListBy,
+}: Props) {
+  const scrolling = useListScrolling(scrollListBy);
   const moves = useMemo(
     () => ({
       translateY: scrollY.interpolate({
@@ -66,6 +116,7 @@ export function CollapsingHeader({ scrollY, height, onHeight, children, pinned }
       testID="feed-header"
       pointerEvents="box-none"
       style={[styles.overlay, { transform: [{ translateY: moves.translateY }] }]}
+      {...scrolling}
     >
       <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>{children}</View>
       <SectionHeader shade={moves.shade}>{pinned}</SectionHeader>

@@ -1,4 +1,12 @@
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -32,6 +40,11 @@ const ROWS_PER_BATCH = 2;
 const BAND_WINDOW_SCREENS = 3;
 const BAND_FIRST_CELLS = 8;
 
+/** Moves a vertical list by a distance, kept within its content, without animation. */
+export interface ListScroller {
+  scrollBy(dy: number): void;
+}
+
 export interface PostGridProps {
   posts: readonly PostController[];
   /** Cards one under another (list) or in a grid of tiny cards. */
@@ -52,6 +65,8 @@ export interface PostGridProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Every scroll of a vertical list, up to once a frame. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Receives the scroller of a vertical list while it is mounted. */
+  scroller?: Ref<ListScroller>;
   testID?: string;
 }
 
@@ -81,9 +96,32 @@ function VerticalPosts({
   onEndReached,
   refreshControl,
   onScroll,
+  scroller,
   testID,
 }: PostGridProps) {
   const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<PostController>>(null);
+  const extent = useRef({ offset: 0, content: 0, viewport: 0 });
+  useImperativeHandle(
+    scroller,
+    () => ({
+      scrollBy(dy) {
+        const e = extent.current;
+        const offset = Math.min(Math.max(e.offset + dy, 0), Math.max(e.content - e.viewport, 0));
+        // The scroll event comes later: the next move adds to this one.
+        e.offset = offset;
+        list.current?.scrollToOffset({ offset, animated: false });
+      },
+    }),
+    [],
+  );
+  const followScroll =
+    scroller || onScroll
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          extent.current.offset = event.nativeEvent.contentOffset.y;
+          onScroll?.(event);
+        }
+      : undefined;
   // Until the grid is laid out, cells share the row; then each is exactly half of it.
   const cellWidth = width > 0 ? (width - CELL_SPACING) / 2 : undefined;
   const cellStyle = useMemo(
@@ -113,6 +151,7 @@ function VerticalPosts({
     <FlatList
       // A grid and a list differ in columns, which a list cannot change while mounted.
       key={isListView ? 'list' : 'grid'}
+      ref={list}
       testID={testID}
       data={posts}
       keyExtractor={keyOf}
@@ -123,11 +162,15 @@ function VerticalPosts({
       ListHeaderComponent={leading}
       ListFooterComponent={trailing}
       contentContainerStyle={styles.content}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * PADDING)}
+      onLayout={(event) => {
+        extent.current.viewport = event.nativeEvent.layout.height;
+        setWidth(event.nativeEvent.layout.width - 2 * PADDING);
+      }}
+      onContentSizeChange={(_, height) => (extent.current.content = height)}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={onScroll && 16}
+      onScroll={followScroll}
+      scrollEventThrottle={scroller || onScroll ? 16 : undefined}
       windowSize={WINDOW_SCREENS}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={ROWS_PER_BATCH}

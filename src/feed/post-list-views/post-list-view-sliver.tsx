@@ -23,6 +23,7 @@ export const PostListViewSliver = observer(function PostListViewSliver({
   leading,
   refreshControl,
   onScroll,
+  scroller,
 }: PostListViewProps) {
   useEffect(() => {
     void controller.fetchPosts();
@@ -58,6 +59,7 @@ export const PostListViewSliver = observer(function PostListViewSliver({
         leading={leading}
         refreshControl={refreshControl}
         onScroll={onScroll}
+        scroller={scroller}
         trailing={controller.loadingState === LoadingState.LoadingMore ? <LoadingMoreRow /> : null}
         testID="post-list"
       />

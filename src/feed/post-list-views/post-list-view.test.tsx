@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList } from 'react-native';
 
 import { postsPage, registerFeedControllers, ScriptedPostsController } from '@test/fixtures/posts';
 import { initTestI18n } from '@test/i18n';
@@ -7,6 +9,7 @@ import { LoadingState } from '@/state/loading-state';
 import { postListBody } from './list-states';
 import { openCarousel } from './open-carousel';
 import { isNextPageCell } from './next-page-cell';
+import type { ListScroller } from './post-grid';
 import { PostListView } from './post-list-view';
 import { PostListViewSliver } from './post-list-view-sliver';
 
@@ -237,6 +240,30 @@ describe('PostListViewSliver', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(controller.asked).toBe(1);
     expect(cards()).toHaveLength(2);
+  });
+
+  it('lends a scroller that moves the grid from where it is, within its content', async () => {
+    const controller = new ScriptedPostsController();
+    const scroller = createRef<ListScroller>();
+    render(<PostListViewSliver controller={controller} title="" scroller={scroller} />);
+    await answerNow(controller, postsPage(8));
+    // 2000 of content in 800 of screen: 1200 at most.
+    layOutList();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const offsets = () => scrolled.mock.calls.map(([{ offset }]) => offset);
+    scroller.current!.scrollBy(100);
+    scroller.current!.scrollBy(50);
+    // The user scrolled the list itself meanwhile.
+    fireEvent.scroll(screen.getByTestId('post-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    scroller.current!.scrollBy(500);
+    scroller.current!.scrollBy(-2000);
+    expect(offsets()).toEqual([100, 150, 1200, 0]);
   });
 
   it.each([

@@ -31,6 +31,8 @@ export interface PostListViewProps {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Every scroll of a vertical grid, up to once a frame (the sliver form). */
   onScroll?: PostGridProps['onScroll'];
+  /** Receives the grid's scroller while it is mounted (the sliver form). */
+  scroller?: PostGridProps['scroller'];
 }
 
 /**
