@@ -39,8 +39,10 @@ type Props = {
   children: ReactNode;
   /** The content of the pinned header. */
   pinned: ReactNode;
-  /** Scrolls the list in view by a distance: drags and wheels over the header move it; keep it
-   * the same function from render to render. */
+  /**
+   * Scrolls the list in view by a distance: drags and wheels over the header move it. The same
+   * function from render to render.
+   */
   scrollListBy: (dy: number) => void;
 };
 
