@@ -168,6 +168,7 @@ export async function runCase(
   shotName?: string,
 ): Promise<CaseOutcome> {
   const { server, browser } = lane;
+  if (screen.changesWorld) server.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const pageErrors: string[] = [];
   try {

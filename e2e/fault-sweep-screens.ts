@@ -35,6 +35,12 @@ export interface SweptScreen {
   success?: { testId: string } | { text: string };
   /** Routes whose answer the app takes by its status alone: a 200 with any body succeeds. */
   acknowledged?: string[];
+  /**
+   * The action changes what every devserver of the process shares (a follow, the profile, the
+   * password), which other visits rely on: its cases run after all others, one at a time, each
+   * from the seeded world.
+   */
+  changesWorld?: true;
 }
 
 const login: Step[] = [{ open: '/' }, { wait: 'login-screen' }];
@@ -208,6 +214,24 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     success: { testId: 'user-search-row-102' },
   },
   {
+    name: 'profile: follow',
+    signedIn: true,
+    reach: [
+      ...home,
+      { tap: 'index-search-button' },
+      { wait: 'user-search' },
+      { fill: 'user-search-field', text: 'Lee' },
+      { press: 'user-search-field', key: 'Enter' },
+      { tap: 'user-search-row-102' },
+      { wait: 'follow-button' },
+    ],
+    enter: [{ tap: 'follow-button' }],
+    marker: 'profile-standalone-screen',
+    back: titleBack('user-search'),
+    success: { text: '取消追蹤' },
+    changesWorld: true,
+  },
+  {
     name: 'notifications',
     signedIn: true,
     reach: home,
@@ -256,6 +280,24 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     back: titleBack('settings-screen'),
   },
   {
+    name: 'settings: user, saved',
+    signedIn: true,
+    reach: [...settings, { tap: 'settings-user' }, { wait: 'settings-user-nickname' }],
+    enter: [
+      { fill: 'settings-user-nickname', text: '小明' },
+      { tap: 'age-field' },
+      { tap: 'age-field-option-14' },
+      { tap: 'gender-field' },
+      { tap: 'gender-field-option-M' },
+      { tap: 'settings-user-confirm' },
+    ],
+    marker: 'settings-user-screen',
+    back: titleBack('settings-screen'),
+    success: { text: '已更改' },
+    acknowledged: ['PUT /api/v1/users/me'],
+    changesWorld: true,
+  },
+  {
     name: 'settings: sign-on binding',
     signedIn: true,
     reach: settings,
@@ -270,6 +312,22 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     enter: [{ tap: 'settings-password' }, { wait: 'settings-password-screen' }],
     marker: 'settings-password-screen',
     back: titleBack('settings-screen'),
+  },
+  {
+    name: 'settings: password, changed',
+    signedIn: true,
+    reach: [...settings, { tap: 'settings-password' }, { wait: 'settings-password-screen' }],
+    enter: [
+      { fill: 'settings-password-current', text: ACCOUNTS.student.password },
+      { fill: 'settings-password-next', text: 'Kim#2026' },
+      { fill: 'settings-password-repeated', text: 'Kim#2026' },
+      { tap: 'settings-password-confirm' },
+    ],
+    marker: 'settings-password-screen',
+    back: titleBack('settings-screen'),
+    success: { text: '已更改' },
+    acknowledged: ['PUT /api/v1/users/me'],
+    changesWorld: true,
   },
   {
     name: 'settings: account deletion',

@@ -41,20 +41,20 @@ interface Job {
   fault?: { route: RouteKey; kind: FaultKind; enterTimeoutMs: number; baseline: string[] };
 }
 
-/**
- * Runs the jobs on the lanes, each lane one job at a time, in the order given; the jobs are
- * numbered from `first` for the table and the screenshots.
- */
-async function runAll(lanes: Lane[], jobs: Job[], first: number): Promise<CaseOutcome[]> {
-  const outcomes: CaseOutcome[] = new Array<CaseOutcome>(jobs.length);
+/** Runs the jobs on the lanes, each lane one job at a time; `numbered` names each job's case. */
+async function runOn(
+  lanes: Lane[],
+  numbered: { job: Job; number: number }[],
+  outcomes: CaseOutcome[],
+  first: number,
+): Promise<void> {
   let next = 0;
   await Promise.all(
     lanes.map(async (lane) => {
-      while (next < jobs.length) {
-        const index = next++;
-        const job = jobs[index]!;
-        const shot = path.join(SCREENSHOTS, `fault-sweep-${first + index}.png`);
-        outcomes[index] = await runCase(lane, job.screen, timing, job.fault, shot).catch(
+      while (next < numbered.length) {
+        const { job, number } = numbered[next++]!;
+        const shot = path.join(SCREENSHOTS, `fault-sweep-${first + number}.png`);
+        outcomes[number] = await runCase(lane, job.screen, timing, job.fault, shot).catch(
           (error: unknown): CaseOutcome => ({
             screen: job.screen.name,
             route: job.fault?.route,
@@ -73,6 +73,30 @@ async function runAll(lanes: Lane[], jobs: Job[], first: number): Promise<CaseOu
       }
     }),
   );
+}
+
+/**
+ * Runs the jobs, numbered from `first` for the table and the screenshots: those of screens that
+ * leave the shared world alone on all lanes at once, then the others on one lane, one at a time.
+ * The outcomes come in the jobs' order.
+ */
+async function runAll(lanes: Lane[], jobs: Job[], first: number): Promise<CaseOutcome[]> {
+  const outcomes: CaseOutcome[] = new Array<CaseOutcome>(jobs.length);
+  const numbered = jobs.map((job, number) => ({ job, number }));
+  await runOn(
+    lanes,
+    numbered.filter(({ job }) => !job.screen.changesWorld),
+    outcomes,
+    first,
+  );
+  await runOn(
+    lanes.slice(0, 1),
+    numbered.filter(({ job }) => job.screen.changesWorld),
+    outcomes,
+    first,
+  );
+  // The world is one per process: the next visits find it seeded again.
+  lanes[0]!.server.reset();
   return outcomes;
 }
 
