@@ -187,16 +187,35 @@ describe('the home feed on the web build', () => {
       'the header moved',
       async () => Math.abs((await tabsTop()) - (resting - 60)) < 1,
     );
-    // So does a drag that begins on it, here on a tab, which it does not select.
+    // So does a drag that begins on it, here on a tab, which it does not select; let go slowly,
+    // it stops where the pointer did.
     const tab = (await page.getByTestId('feed-tab-1').boundingBox())!;
-    await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    const x = tab.x + tab.width / 2;
+    let y = tab.y + tab.height / 2;
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(tab.x + tab.width / 2, tab.y + tab.height / 2 - 40, { steps: 5 });
+    for (let step = 0; step < 5; step += 1) {
+      y -= 8;
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(100);
+    }
     await page.mouse.up();
     await waitUntil('the list dragged from the header', async () => (await scrollTop()) === 100);
     expect(await page.getByTestId('feed-tab-0').getAttribute('aria-selected')).toBe('true');
+    // Let go at speed, it flings on past where the pointer stopped.
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 40, { steps: 4 });
+    await page.mouse.up();
+    await waitUntil('the list flung on', async () => (await scrollTop()) > 200);
+    // At rest: the same offset over 300 ms (a fling moves it every few frames to its end).
+    const seen: number[] = [];
+    await waitUntil('the fling at rest', async () => {
+      seen.push(await scrollTop());
+      return seen.length > 3 && seen.slice(-4).every((top) => top === seen.at(-1));
+    });
     // Not past the top.
-    await page.mouse.wheel(0, -500);
+    await page.mouse.wheel(0, -5_000);
     await waitUntil('the list back at its top', async () => (await scrollTop()) === 0);
     await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
   });

@@ -41,9 +41,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const [headerHeight, setHeaderHeight] = useState(0);
   const header = useHeaderScroll(state.selected, state.generation);
   const scrollers = useRef(new Map<number, ListScroller>());
-  const [scrollListBy] = useState(
-    () => (dy: number) => scrollers.current.get(state.selected)?.scrollBy(dy),
-  );
+  const [listInView] = useState(() => () => scrollers.current.get(state.selected));
 
   useEffect(() => {
     setTitle();
@@ -123,7 +121,7 @@ export const HomeScreen = observer(function HomeScreen() {
             scrollY={header.scrollY}
             height={headerHeight}
             onHeight={setHeaderHeight}
-            scrollListBy={scrollListBy}
+            listInView={listInView}
             pinned={
               status.kind === 'error' ? (
                 <Text style={styles.error}>{`A error occurred: ${status.message ?? ''}`}</Text>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ListScroller } from '../post-list-views/post-grid';
 import { headerWheelProps, ignoreClickAfterDrag } from './header-pointer';
 
 /** The height of the pinned tab header. */
@@ -40,10 +41,10 @@ type Props = {
   /** The content of the pinned header. */
   pinned: ReactNode;
   /**
-   * Scrolls the list in view by a distance: drags and wheels over the header move it. The same
+   * The scroller of the list in view, which drags and wheels over the header move. The same
    * function from render to render.
    */
-  scrollListBy: (dy: number) => void;
+  listInView: () => ListScroller | undefined;
 };
 
 // How far a finger moves before the header takes the drag from what it pressed.
@@ -52,14 +53,16 @@ const DRAG_SLOP = 8;
 /**
  * The list lies under the header, not around it, so nothing scrolls it from there by itself: a
  * vertical drag anywhere on the header (taken from the avatar, card or tab it began on; the
- * horizontal strips keep sideways ones) and a wheel over it move the list in view. The drag is
- * followed from where the finger went down, so the slop moves the list too.
+ * horizontal strips keep sideways ones) and a wheel over it move the list in view, and a drag
+ * let go at speed flings it on. The drag is followed from where the finger went down, so the
+ * slop moves the list too; a finger that comes down stops a fling.
  */
-function useListScrolling(scrollListBy: (dy: number) => void) {
+function useListScrolling(listInView: () => ListScroller | undefined) {
   return useMemo(() => {
     const drag = { startX: 0, startY: 0, lastY: 0 };
     const responder = PanResponder.create({
       onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+        listInView()?.stop();
         drag.startX = nativeEvent.pageX;
         drag.startY = nativeEvent.pageY;
         return false;
@@ -72,15 +75,21 @@ function useListScrolling(scrollListBy: (dy: number) => void) {
       onPanResponderGrant: () => {
         drag.lastY = drag.startY;
       },
+      // The list moves against the finger.
       onPanResponderMove: ({ nativeEvent }) => {
-        // The list moves against the finger.
-        scrollListBy(drag.lastY - nativeEvent.pageY);
+        listInView()?.scrollBy(drag.lastY - nativeEvent.pageY);
         drag.lastY = nativeEvent.pageY;
       },
-      onPanResponderRelease: ignoreClickAfterDrag,
+      onPanResponderRelease: (_, gesture) => {
+        ignoreClickAfterDrag();
+        listInView()?.fling(-gesture.vy);
+      },
     });
-    return { ...responder.panHandlers, ...headerWheelProps(scrollListBy) };
-  }, [scrollListBy]);
+    return {
+      ...responder.panHandlers,
+      ...headerWheelProps((dy) => listInView()?.scrollBy(dy)),
+    };
+  }, [listInView]);
 }
 
 /**
@@ -94,9 +103,9 @@ export function CollapsingHeader({
   onHeight,
   children,
   pinned,
-  scrollListBy,
+  listInView,
 }: Props) {
-  const scrolling = useListScrolling(scrollListBy);
+  const scrolling = useListScrolling(listInView);
   const moves = useMemo(
     () => ({
       translateY: scrollY.interpolate({

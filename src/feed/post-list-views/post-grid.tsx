@@ -1,5 +1,6 @@
 import {
   memo,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -20,6 +21,7 @@ import {
 } from 'react-native';
 
 import type { PostController } from '../likes-and-shares/post-controller';
+import { runFling } from './fling';
 import { CELL_ASPECT, CELL_SPACING, PostGridCell, PostListItem } from './post-cells';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
@@ -40,9 +42,14 @@ const ROWS_PER_BATCH = 2;
 const BAND_WINDOW_SCREENS = 3;
 const BAND_FIRST_CELLS = 8;
 
-/** Moves a vertical list by a distance, kept within its content, without animation. */
+/** Moves a vertical list from code, kept within its content. */
 export interface ListScroller {
+  /** By a distance, at once; a fling under way stops. */
   scrollBy(dy: number): void;
+  /** On from a released drag's speed (px per ms, down the content), slowing like a fling. */
+  fling(velocity: number): void;
+  /** Stops a fling under way. */
+  stop(): void;
 }
 
 export interface PostGridProps {
@@ -102,19 +109,35 @@ function VerticalPosts({
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<PostController>>(null);
   const extent = useRef({ offset: 0, content: 0, viewport: 0 });
-  useImperativeHandle(
-    scroller,
-    () => ({
+  const stopFling = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopFling.current(), []);
+  useImperativeHandle(scroller, () => {
+    /** Whether the list moved. */
+    const moveBy = (dy: number) => {
+      const e = extent.current;
+      const offset = Math.min(Math.max(e.offset + dy, 0), Math.max(e.content - e.viewport, 0));
+      if (offset === e.offset) return false;
+      // The scroll event comes later: the next move adds to this one.
+      e.offset = offset;
+      list.current?.scrollToOffset({ offset, animated: false });
+      return true;
+    };
+    const stop = () => {
+      stopFling.current();
+      stopFling.current = () => undefined;
+    };
+    return {
       scrollBy(dy) {
-        const e = extent.current;
-        const offset = Math.min(Math.max(e.offset + dy, 0), Math.max(e.content - e.viewport, 0));
-        // The scroll event comes later: the next move adds to this one.
-        e.offset = offset;
-        list.current?.scrollToOffset({ offset, animated: false });
+        stop();
+        moveBy(dy);
       },
-    }),
-    [],
-  );
+      fling(velocity) {
+        stop();
+        stopFling.current = runFling(velocity, moveBy);
+      },
+      stop,
+    };
+  }, []);
   const followScroll =
     scroller || onScroll
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -167,6 +190,8 @@ function VerticalPosts({
         setWidth(event.nativeEvent.layout.width - 2 * PADDING);
       }}
       onContentSizeChange={(_, height) => (extent.current.content = height)}
+      // A finger on the list itself takes over from a fling that the header began.
+      onScrollBeginDrag={() => stopFling.current()}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
       onScroll={followScroll}
