@@ -171,9 +171,12 @@ describe('the drawer over the index screen', () => {
   // The drawer library marks its panel hidden until its opening slide has ended.
   const tapInDrawer = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
-  // The blur stays until the closing slide has ended.
+  // The blur stays until the closing slide has ended, which real frames draw: a busy machine
+  // draws them late.
   const drawerSlidAway = () =>
-    waitFor(() => expect(screen.queryByTestId('index-drawer-blur')).toBeNull());
+    waitFor(() => expect(screen.queryByTestId('index-drawer-blur')).toBeNull(), {
+      timeout: 10_000,
+    });
   const webViewUrl = () => (screen.getByTestId('platform-web-view').props as WebViewProps).url;
 
   beforeEach(async () => {
