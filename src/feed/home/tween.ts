@@ -1,4 +1,5 @@
 import { cubicBezier, type Curve } from '@/lib/easing';
+import { runFrameLoop } from '@/lib/frame-loop';
 
 /** The ease curve of the feed's tab and page moves. */
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
@@ -17,12 +18,11 @@ export function runTween(
   onFrame: (progress: number) => void,
   onEnd?: () => void,
 ): () => void {
-  const start = performance.now();
-  let frame = requestAnimationFrame(function step() {
-    const t = Math.min(1, (performance.now() - start) / durationMs);
+  return runFrameLoop((elapsedMs) => {
+    const t = Math.min(1, elapsedMs / durationMs);
     onFrame(curve(t));
-    if (t < 1) frame = requestAnimationFrame(step);
-    else onEnd?.();
+    if (t < 1) return true;
+    onEnd?.();
+    return false;
   });
-  return () => cancelAnimationFrame(frame);
 }

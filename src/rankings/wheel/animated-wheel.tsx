@@ -5,6 +5,7 @@ import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { argbToCss } from '@/lib/argb-color';
 import { easeInOut } from '@/lib/easing';
+import { runFrameLoop } from '@/lib/frame-loop';
 import { useTextWidths } from '@/platform/text-measure';
 
 import { LetterSizes, type LetterFont } from './letter-sizes';
@@ -49,30 +50,27 @@ export function AnimatedWheel({ controller, width, height }: Props) {
 
   // Each step of the controller turns the ring, from wherever it stands, to its rest angle.
   useEffect(() => {
-    let frame: number | undefined;
+    let stopTurn: (() => void) | undefined;
     const dispose = reaction(
       () => controller.turnCounter,
       (turnCounter) => {
         const transit = motion.follow(turnCounter);
         if (!transit) return;
-        if (frame !== undefined) cancelAnimationFrame(frame);
-        const started = Date.now();
-        const step = () => {
-          const t = Math.min(1, (Date.now() - started) / TURN_MS);
+        stopTurn?.();
+        stopTurn = runFrameLoop((ms) => {
+          const t = Math.min(1, ms / TURN_MS);
           motion.tick(transit.from + (transit.to - transit.from) * easeInOut(t));
           setAngle(motion.angle);
-          if (t < 1) frame = requestAnimationFrame(step);
-          else {
-            frame = undefined;
-            motion.finish();
-          }
-        };
-        frame = requestAnimationFrame(step);
+          if (t < 1) return true;
+          stopTurn = undefined;
+          motion.finish();
+          return false;
+        });
       },
     );
     return () => {
       dispose();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      stopTurn?.();
     };
   }, [controller, motion]);
 
