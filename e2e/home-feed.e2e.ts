@@ -218,6 +218,25 @@ describe('the home feed on the web build', () => {
     await page.mouse.wheel(0, -5_000);
     await waitUntil('the list back at its top', async () => (await scrollTop()) === 0);
     await waitUntil('the header back', async () => Math.abs((await tabsTop()) - resting) < 1);
+    // A wheel over the list itself stops a fling that the header began: the list rests where
+    // the wheel found it (and the wheel's own 10 px), where the fling would go on by hundreds.
+    const list = (await grid.boundingBox())!;
+    const restingTab = (await page.getByTestId('feed-tab-1').boundingBox())!;
+    y = restingTab.y + restingTab.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 40, { steps: 4 });
+    await page.mouse.up();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height - 100);
+    await page.mouse.wheel(0, 10);
+    const wheeledAt = await scrollTop();
+    const stopped: number[] = [];
+    await waitUntil('the wheeled fling at rest', async () => {
+      stopped.push(await scrollTop());
+      return stopped.length > 3 && stopped.slice(-4).every((top) => top === stopped.at(-1));
+    });
+    expect(wheeledAt).toBeGreaterThan(0);
+    expect(stopped.at(-1)! - wheeledAt).toBeLessThan(30);
   });
 
   it('scrolls the latest uploads to the next page, opens the carousel and swipes to the next page', async () => {

@@ -17,10 +17,10 @@ import { feedTabsOf } from './home/feed-tabs';
 import { FollowedUsersRow } from './home/followed-users-row';
 import { HomeFeedState } from './home/home-feed-state';
 import { HomeTitle } from './home/home-title';
+import { ListScrollers } from './home/list-scrollers';
 import { runStartUpChecks } from './home/start-up-checks';
 import { UpdateBanner } from './home/update-banner';
 import { PostListView } from './post-list-views/post-list-view';
-import type { ListScroller } from './post-list-views/post-grid';
 import { PostListViewSliver } from './post-list-views/post-list-view-sliver';
 import { ProfileMainScreen } from './profile-main-screen';
 
@@ -40,8 +40,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const pager = useRef<PagerHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
   const header = useHeaderScroll(state.selected, state.generation);
-  const scrollers = useRef(new Map<number, ListScroller>());
-  const [listInView] = useState(() => () => scrollers.current.get(state.selected));
+  const [scrollers] = useState(() => new ListScrollers());
+  const [listInView] = useState(() => () => scrollers.get(state.selected));
 
   useEffect(() => {
     setTitle();
@@ -101,10 +101,7 @@ export const HomeScreen = observer(function HomeScreen() {
                     title={t('最新上傳')}
                     refreshControl={refresh}
                     leading={headerGap}
-                    scroller={(scroller: ListScroller | null) => {
-                      if (scroller) scrollers.current.set(index, scroller);
-                      else scrollers.current.delete(index);
-                    }}
+                    scroller={scrollers.refOf(index)}
                     onScroll={(event) =>
                       header.pageScrolled(
                         index,

@@ -1,3 +1,5 @@
+import { runFrameLoop } from '@/lib/frame-loop';
+
 // A scroll view's fling: the speed falls to this share of itself every millisecond.
 const DECELERATION = 0.998;
 // Slower than this (px per ms) a released drag does not fling, and a fling has come to rest.
@@ -15,16 +17,26 @@ export function flingDistance(velocity: number, ms: number): number {
  */
 export function runFling(velocity: number, moveBy: (dy: number) => boolean): () => void {
   if (Math.abs(velocity) < MIN_FLING_SPEED) return () => undefined;
-  const start = performance.now();
   let gone = 0;
-  let frame = requestAnimationFrame(function step() {
-    const ms = performance.now() - start;
+  return runFrameLoop((ms) => {
     const at = flingDistance(velocity, ms);
     const moved = moveBy(at - gone);
     gone = at;
-    if (moved && Math.abs(velocity) * DECELERATION ** ms > REST_SPEED) {
-      frame = requestAnimationFrame(step);
-    }
+    return moved && Math.abs(velocity) * DECELERATION ** ms > REST_SPEED;
   });
-  return () => cancelAnimationFrame(frame);
+}
+
+/** At most one fling at a time: a new one, or a stop, ends the one under way. */
+export class FlingSlot {
+  private stopRunning: () => void = () => undefined;
+
+  start(velocity: number, moveBy: (dy: number) => boolean): void {
+    this.stop();
+    this.stopRunning = runFling(velocity, moveBy);
+  }
+
+  stop(): void {
+    this.stopRunning();
+    this.stopRunning = () => undefined;
+  }
 }

@@ -21,7 +21,8 @@ import {
 } from 'react-native';
 
 import type { PostController } from '../likes-and-shares/post-controller';
-import { runFling } from './fling';
+import { FlingSlot } from './fling';
+import { listWheelProps } from './list-wheel';
 import { CELL_ASPECT, CELL_SPACING, PostGridCell, PostListItem } from './post-cells';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
@@ -109,8 +110,8 @@ function VerticalPosts({
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<PostController>>(null);
   const extent = useRef({ offset: 0, content: 0, viewport: 0 });
-  const stopFling = useRef<() => void>(() => undefined);
-  useEffect(() => () => stopFling.current(), []);
+  const [fling] = useState(() => new FlingSlot());
+  useEffect(() => () => fling.stop(), [fling]);
   useImperativeHandle(scroller, () => {
     /** Whether the list moved. */
     const moveBy = (dy: number) => {
@@ -122,22 +123,19 @@ function VerticalPosts({
       list.current?.scrollToOffset({ offset, animated: false });
       return true;
     };
-    const stop = () => {
-      stopFling.current();
-      stopFling.current = () => undefined;
-    };
     return {
       scrollBy(dy) {
-        stop();
+        fling.stop();
         moveBy(dy);
       },
       fling(velocity) {
-        stop();
-        stopFling.current = runFling(velocity, moveBy);
+        fling.start(velocity, moveBy);
       },
-      stop,
+      stop() {
+        fling.stop();
+      },
     };
-  }, []);
+  }, [fling]);
   const followScroll =
     scroller || onScroll
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -190,8 +188,9 @@ function VerticalPosts({
         setWidth(event.nativeEvent.layout.width - 2 * PADDING);
       }}
       onContentSizeChange={(_, height) => (extent.current.content = height)}
-      // A finger on the list itself takes over from a fling that the header began.
-      onScrollBeginDrag={() => stopFling.current()}
+      // A finger or a wheel on the list itself takes over from a fling that the header began.
+      onScrollBeginDrag={() => fling.stop()}
+      {...listWheelProps(() => fling.stop())}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
       onScroll={followScroll}
