@@ -39,8 +39,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const [state] = useState(() => new HomeFeedState());
   const pager = useRef<PagerHandle>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const header = useHeaderScroll(state.selected, state.generation);
   const [scrollers] = useState(() => new ListScrollers());
+  const header = useHeaderScroll(state.selected, state.generation, scrollers);
   const [listInView] = useState(() => () => scrollers.get(state.selected));
 
   useEffect(() => {
@@ -104,7 +104,6 @@ export const HomeScreen = observer(function HomeScreen() {
                     scroller={scrollers.refOf(index)}
                     onScroll={(event) =>
                       header.pageScrolled(
-                        index,
                         event.nativeEvent.contentOffset.y,
                         index === state.selected,
                       )

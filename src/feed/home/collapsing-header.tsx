@@ -1,30 +1,28 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListScroller } from '../post-list-views/post-grid';
 import { headerWheelProps, ignoreClickAfterDrag } from './header-pointer';
+import type { ListScrollers } from './list-scrollers';
 
 /** The height of the pinned tab header. */
 export const SECTION_HEADER_HEIGHT = 50;
 
 /**
- * The scroll offset that the header follows: the one of the page in view. Each page keeps its
- * own, so the header comes back to where that page left it when its tab is selected again;
- * new tabs (a new `generation`) start every page at its top.
+ * The scroll offset that the header follows: the one of the page in view. When another page
+ * comes into view, or new tabs (a new `generation`) bring new pages, the header takes the
+ * offset where that page's list stands, so it comes back to where the page left it.
  */
-export function useHeaderScroll(selected: number, generation: number) {
+export function useHeaderScroll(selected: number, generation: number, scrollers: ListScrollers) {
   const [scrollY] = useState(() => new Animated.Value(0));
-  const offsets = useRef(new Map<number, number>());
-  useEffect(() => scrollY.setValue(offsets.current.get(selected) ?? 0), [scrollY, selected]);
-  useEffect(() => {
-    offsets.current.clear();
-    scrollY.setValue(0);
-  }, [scrollY, generation]);
+  useEffect(
+    () => scrollY.setValue(scrollers.get(selected)?.offset() ?? 0),
+    [scrollY, scrollers, selected, generation],
+  );
   return {
     scrollY,
     /** A page's list scrolled to `y`; the header follows it when it is the page in view. */
-    pageScrolled(page: number, y: number, inView: boolean) {
-      offsets.current.set(page, y);
+    pageScrolled(y: number, inView: boolean) {
       if (inView) scrollY.setValue(y);
     },
   };

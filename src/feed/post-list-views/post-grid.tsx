@@ -51,6 +51,8 @@ export interface ListScroller {
   fling(velocity: number): void;
   /** Stops a fling under way. */
   stop(): void;
+  /** Where the list stands: its last scroll, or the move just made from code. */
+  offset(): number;
 }
 
 export interface PostGridProps {
@@ -134,6 +136,7 @@ function VerticalPosts({
       stop() {
         fling.stop();
       },
+      offset: () => extent.current.offset,
     };
   }, [fling]);
   const followScroll =
