@@ -171,12 +171,13 @@ describe('the drawer over the index screen', () => {
   // The drawer library marks its panel hidden until its opening slide has ended.
   const tapInDrawer = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
-  // The blur stays until the closing slide has ended, which real frames draw: a busy machine
-  // draws them late.
-  const drawerSlidAway = () =>
-    waitFor(() => expect(screen.queryByTestId('index-drawer-blur')).toBeNull(), {
-      timeout: 10_000,
-    });
+  // The end of the closing slide, as the drawer library reports it. Its spring comes to rest
+  // seconds after the press, and later still on a busy machine, whose slow frames it steps by
+  // at most 64 ms each: the case reports it itself.
+  const closingSlideEnds = () =>
+    act(() =>
+      (screen.UNSAFE_getByType(Drawer).props.onTransitionEnd as (closing: boolean) => void)(true),
+    );
   const webViewUrl = () => (screen.getByTestId('platform-web-view').props as WebViewProps).url;
 
   beforeEach(async () => {
@@ -210,7 +211,10 @@ describe('the drawer over the index screen', () => {
     expect(drawerOpen()).toBe(false);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/home']);
-    await drawerSlidAway();
+    // Everything behind stays blurred until the slide has ended.
+    expect(screen.getByTestId('index-drawer-blur')).toBeOnTheScreen();
+    closingSlideEnds();
+    expect(screen.queryByTestId('index-drawer-blur')).toBeNull();
   });
 
   it.each([
