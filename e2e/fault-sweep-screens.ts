@@ -52,6 +52,17 @@ const rankHome: Step[] = [...home, { tab: '翠覺值' }, { wait: 'rank-type-whee
 const missions: Step[] = [...home, { tap: 'mission-button' }, { wait: 'task-card-1' }];
 const toHome = { tab: '主頁', parent: 'home-screen' };
 const titleBack = (parent: string) => ({ tap: 'title-bar-back', parent });
+// The steps into a screen that one visit enters and later visits start from.
+const toUserSearch: Step[] = [{ tap: 'index-search-button' }, { wait: 'user-search' }];
+const searchLee: Step[] = [
+  { fill: 'user-search-field', text: 'Lee' },
+  { press: 'user-search-field', key: 'Enter' },
+];
+const toSettingsUser: Step[] = [{ tap: 'settings-user' }, { wait: 'settings-user-nickname' }];
+const toSettingsPassword: Step[] = [
+  { tap: 'settings-password' },
+  { wait: 'settings-password-screen' },
+];
 
 /** Every screen of the app, in the order the sweep visits them; start-ups come first. */
 export const SWEPT_SCREENS: SweptScreen[] = [
@@ -197,18 +208,15 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'user search',
     signedIn: true,
     reach: home,
-    enter: [{ tap: 'index-search-button' }, { wait: 'user-search' }],
+    enter: toUserSearch,
     marker: 'user-search',
     back: titleBack('index-screen'),
   },
   {
     name: 'user search: query',
     signedIn: true,
-    reach: [...home, { tap: 'index-search-button' }, { wait: 'user-search' }],
-    enter: [
-      { fill: 'user-search-field', text: 'Lee' },
-      { press: 'user-search-field', key: 'Enter' },
-    ],
+    reach: [...home, ...toUserSearch],
+    enter: searchLee,
     marker: 'user-search',
     back: titleBack('index-screen'),
     success: { testId: 'user-search-row-102' },
@@ -218,10 +226,8 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     signedIn: true,
     reach: [
       ...home,
-      { tap: 'index-search-button' },
-      { wait: 'user-search' },
-      { fill: 'user-search-field', text: 'Lee' },
-      { press: 'user-search-field', key: 'Enter' },
+      ...toUserSearch,
+      ...searchLee,
       { tap: 'user-search-row-102' },
       { wait: 'follow-button' },
     ],
@@ -275,14 +281,14 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'settings: user',
     signedIn: true,
     reach: settings,
-    enter: [{ tap: 'settings-user' }, { wait: 'settings-user-nickname' }],
+    enter: toSettingsUser,
     marker: 'settings-user-screen',
     back: titleBack('settings-screen'),
   },
   {
     name: 'settings: user, saved',
     signedIn: true,
-    reach: [...settings, { tap: 'settings-user' }, { wait: 'settings-user-nickname' }],
+    reach: [...settings, ...toSettingsUser],
     enter: [
       { fill: 'settings-user-nickname', text: '小明' },
       { tap: 'age-field' },
@@ -309,14 +315,14 @@ export const SWEPT_SCREENS: SweptScreen[] = [
     name: 'settings: password',
     signedIn: true,
     reach: settings,
-    enter: [{ tap: 'settings-password' }, { wait: 'settings-password-screen' }],
+    enter: toSettingsPassword,
     marker: 'settings-password-screen',
     back: titleBack('settings-screen'),
   },
   {
     name: 'settings: password, changed',
     signedIn: true,
-    reach: [...settings, { tap: 'settings-password' }, { wait: 'settings-password-screen' }],
+    reach: [...settings, ...toSettingsPassword],
     enter: [
       { fill: 'settings-password-current', text: ACCOUNTS.student.password },
       { fill: 'settings-password-next', text: 'Kim#2026' },
