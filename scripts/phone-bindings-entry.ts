@@ -32,6 +32,7 @@ import * as videoCompression from '../src/platform/video-compression';
 import * as videoPlayer from '../src/platform/video-player';
 import * as webView from '../src/platform/web-view';
 import * as wechat from '../src/platform/wechat';
+import * as wheel from '../src/platform/wheel';
 
 export const phoneBindings = {
   appleSignIn,
@@ -65,4 +66,5 @@ export const phoneBindings = {
   videoPlayer,
   webView,
   wechat,
+  wheel,
 };

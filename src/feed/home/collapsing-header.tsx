@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { wheelProps } from '@/platform/wheel';
+
 import type { ListScroller } from '../post-list-views/post-grid';
-import { headerWheelProps, ignoreClickAfterDrag } from './header-pointer';
+import { ignoreClickAfterDrag } from './header-pointer';
 import type { ListScrollers } from './list-scrollers';
 
 /** The height of the pinned tab header. */
@@ -85,7 +87,8 @@ function useListScrolling(listInView: () => ListScroller | undefined) {
     });
     return {
       ...responder.panHandlers,
-      ...headerWheelProps((dy) => listInView()?.scrollBy(dy)),
+      // The view is not inside the list, so the browser scrolls nothing by itself.
+      ...wheelProps((dy) => listInView()?.scrollBy(dy)),
     };
   }, [listInView]);
 }

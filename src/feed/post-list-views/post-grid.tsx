@@ -20,9 +20,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { wheelProps } from '@/platform/wheel';
+
 import type { PostController } from '../likes-and-shares/post-controller';
 import { FlingSlot } from './fling';
-import { listWheelProps } from './list-wheel';
 import { CELL_ASPECT, CELL_SPACING, PostGridCell, PostListItem } from './post-cells';
 
 export type ScrollDirection = 'vertical' | 'horizontal';
@@ -193,7 +194,7 @@ function VerticalPosts({
       onContentSizeChange={(_, height) => (extent.current.content = height)}
       // A finger or a wheel on the list itself takes over from a fling that the header began.
       onScrollBeginDrag={() => fling.stop()}
-      {...listWheelProps(() => fling.stop())}
+      {...wheelProps(() => fling.stop())}
       onEndReached={onEndReached}
       refreshControl={refreshControl}
       onScroll={followScroll}

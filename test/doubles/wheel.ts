@@ -1,0 +1,2 @@
+// Tests render as on a phone, which has no wheel.
+export { wheelProps } from '../../src/platform/wheel';
