@@ -236,13 +236,14 @@ describe('ImageComparisonUpload', () => {
 describe('VideoUpload', () => {
   it('compresses with progress, shows the size in MB, uploads the copy and posts its id', async () => {
     answerBackend();
-    videoCompressionFake.runs.script({ kind: 'value', value: {}, delayMs: 400 });
+    videoCompressionFake.runs.hold();
     const wizard = await open(<VideoUpload controller={game(GameMode.Upload)} picture={1} />);
     expect(await appBarOn('pick-media-camera')).toEqual(['上載影片', true]);
     tap('pick-media-album');
     expect(await appBarOn('processing-page')).toEqual(['', true]);
     act(() => videoCompressionFake.emitProgress(99.9));
     expect(screen.getByTestId('processing-progress')).toHaveTextContent('99%');
+    videoCompressionFake.runs.release();
     expect(await appBarOn('input-text-field')).toEqual(['內容文字', true]);
     tap('input-text-preview');
     expect(await appBarOn('preview-video')).toEqual(['預覽', true]);
@@ -297,8 +298,10 @@ describe('VideoUpload', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(title()).toBe('上載影片');
     // A new pick starts a fresh compression from 0 %; finishing it leaves the page: cancelled.
+    videoCompressionFake.runs.hold();
     tap('pick-media-album');
     expect(await screen.findByTestId('processing-progress')).toHaveTextContent('0%');
+    videoCompressionFake.runs.release();
     await appBarOn('input-text-field');
     expect(videoCompressionFake.cancels()).toBe(2);
     // The text page's cross closes the sheet without a result.

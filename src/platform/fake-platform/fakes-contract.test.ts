@@ -171,6 +171,21 @@ describe('the video compression double', () => {
     expect(progress).toEqual([25, 50, 75, 100]);
   });
 
+  it('a held run reports no progress until it is released', async () => {
+    const progress: number[] = [];
+    videoCompressionFake.runs.hold();
+    videoCompressionFake.runs.script({ kind: 'value', value: {}, delayMs: 400 });
+    const run = startVideoCompression(await existingFile(), { quality: 'medium' }, (p) =>
+      progress.push(p),
+    );
+    await jest.advanceTimersByTimeAsync(800);
+    expect(progress).toEqual([]);
+    videoCompressionFake.runs.release();
+    await jest.advanceTimersByTimeAsync(400);
+    await expectFile(await run.answer);
+    expect(progress).toEqual([25, 50, 75, 100]);
+  });
+
   it('answers none at once when cancelled, and reports nothing after', async () => {
     const progress: number[] = [];
     videoCompressionFake.runs.script({ kind: 'value', value: {}, delayMs: 400 });

@@ -64,10 +64,13 @@ export function startVideoCompression(
     onProgress(percent);
   };
   progressListeners.add(report);
-  const stopProgress = outcome.kind === 'value' ? stepProgress(outcome, report) : () => undefined;
+  let stopProgress: () => void = () => undefined;
 
   const finished = (async () => {
+    // A held run has not begun: its steps start with the release, so they never race a test's
+    // own progress reports.
     await runs.held();
+    if (outcome.kind === 'value') stopProgress = stepProgress(outcome, report);
     const result = await settle(outcome);
     return result && output(sourcePath, result);
   })();
