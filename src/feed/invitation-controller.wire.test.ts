@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { MeProfileControllerX } from '@/accounts';
 import { ProgramsController } from '@/games';
 import { registry } from '@/state/registry';
@@ -20,8 +22,11 @@ const fault = (path: string, fields: { status?: number; body?: string; drop?: bo
 
 const invitesSent = () => feed.log().filter((r) => r.path === INVITE_PATH);
 
-/** Lets answers that nobody awaits land. */
+/** Lets answers that nobody awaits land, before a check that nothing more was sent. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+/** Waits for a booking that nobody awaits, however slowly the machine answers. */
+const landed = (check: () => void) => waitFor(check, { timeout: 5000 });
 
 /** The student's programmes as the devserver answers them. */
 async function programmesJson(): Promise<Record<string, unknown>[]> {
@@ -44,13 +49,13 @@ beforeEach(async () => {
 describe('InvitationController', () => {
   it('fetches the programmes while none are known, then books to the first collection', async () => {
     await controller.addInviteCount();
-    await settle();
-    expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=1']);
+    await landed(() =>
+      expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=1']),
+    );
     expect(feed.log().filter((r) => r.path === PROGRAMMES_PATH)).toHaveLength(1);
 
     await controller.addInviteCount();
-    await settle();
-    expect(invitesSent()).toHaveLength(2);
+    await landed(() => expect(invitesSent()).toHaveLength(2));
     expect(feed.log().filter((r) => r.path === PROGRAMMES_PATH)).toHaveLength(1);
   });
 
@@ -65,8 +70,9 @@ describe('InvitationController', () => {
     feed.log().length = 0;
     fault(PROGRAMMES_PATH, { status: 200, body: JSON.stringify(listed) });
     await controller.addInviteCount();
-    await settle();
-    expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=2']);
+    await landed(() =>
+      expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=2']),
+    );
   });
 
   it.each<[string, () => void]>([
@@ -86,8 +92,7 @@ describe('InvitationController', () => {
   ])('completes when the booking is %s', async (_, answer) => {
     fault(INVITE_PATH, answer);
     await expect(controller.addInviteCount()).resolves.toBeUndefined();
-    await settle();
-    expect(invitesSent()).toHaveLength(1);
+    await landed(() => expect(invitesSent()).toHaveLength(1));
   });
 
   it.each<['shared' | 'dismissed' | Error]>([['shared'], ['dismissed'], [new Error('no sheet')]])(
@@ -95,6 +100,7 @@ describe('InvitationController', () => {
     async (outcome) => {
       shareSheetDouble.scriptShare(outcome);
       await controller.share();
+      await landed(() => expect(invitesSent()).toHaveLength(1));
       await settle();
       const code = controller.meProfile.profile?.refCode;
       expect(code).toMatch(/\S/);
