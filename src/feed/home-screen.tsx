@@ -7,11 +7,11 @@ import { i18n } from '@/i18n';
 import { printError } from '@/lib/print-error';
 import { registry } from '@/state/registry';
 import { DecoratedContainer } from '@/ui';
+import { Pager, type PagerHandle } from '@/ui/pager/pager';
 import { useNestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
 import { CollapsingHeader, SECTION_HEADER_HEIGHT, useHeaderScroll } from './home/collapsing-header';
-import { FeedPager, type PagerHandle } from './home/feed-pager';
 import { FeedTabBar } from './home/feed-tab-bar';
 import { feedTabsOf } from './home/feed-tabs';
 import { FollowedUsersRow } from './home/followed-users-row';
@@ -88,8 +88,10 @@ export const HomeScreen = observer(function HomeScreen() {
         {state.outdated && <UpdateBanner />}
         <View style={styles.body}>
           {tabs && state.history.value ? (
-            <FeedPager
+            <Pager
               key={state.generation}
+              testID="feed-pager"
+              pageTestID={(index) => `feed-page-${index}`}
               handle={pager}
               count={tabs.length}
               onPageChanged={(index) => state.select(index)}

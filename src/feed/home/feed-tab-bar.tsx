@@ -6,7 +6,7 @@ import { i18n } from '@/i18n';
 import { Icon } from '@/ui';
 
 import type { FeedTab } from './feed-tabs';
-import { ease, runTween, TAB_MOVE_MS } from './tween';
+import { ease, runTween, TAB_MOVE_MS } from '@/lib/tween';
 
 const SELECTED = '#FFFFFF';
 const UNSELECTED = 'rgba(0, 0, 0, 0.541)';

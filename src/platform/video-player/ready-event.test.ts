@@ -34,9 +34,12 @@ describe('useReadyEvent', () => {
     const { player, become, listening } = playerAt('loading');
     const first = jest.fn();
     const second = jest.fn();
-    const view = renderHook(({ onReady }) => useReadyEvent(player, onReady), {
-      initialProps: { onReady: first },
-    });
+    const view = renderHook(
+      ({ onReady }: { onReady: () => void }) => useReadyEvent(player, onReady),
+      {
+        initialProps: { onReady: first },
+      },
+    );
     expect(first).not.toHaveBeenCalled();
     become('readyToPlay');
     expect(first).toHaveBeenCalledTimes(1);

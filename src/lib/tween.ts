@@ -1,10 +1,10 @@
 import { cubicBezier, type Curve } from '@/lib/easing';
 import { runFrameLoop } from '@/lib/frame-loop';
 
-/** The ease curve of the feed's tab and page moves. */
+/** The ease curve of a tab bar's and a pager's moves. */
 export const ease: Curve = cubicBezier(0.25, 0.1, 0.25, 1);
 
-/** How long a tab or page move of the feed takes. */
+/** How long a tab or page move takes. */
 export const TAB_MOVE_MS = 300;
 
 /**

@@ -7,8 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ease, runTween, TAB_MOVE_MS } from '@/lib/tween';
+
 import { pauseSnapping } from './pause-snapping';
-import { ease, runTween, TAB_MOVE_MS } from './tween';
 
 export interface PagerHandle {
   /** Scrolls to page `index` in 300 ms on the ease curve. */
@@ -21,13 +22,17 @@ type Props = {
   /** Every page that comes into view, also those passed on the way to another. */
   onPageChanged: (index: number) => void;
   handle: Ref<PagerHandle>;
+  testID: string;
+  /** The test id of page `index`. */
+  pageTestID: (index: number) => string;
 };
 
 /**
  * A horizontal pager of full-width pages. A page is built when it first comes into view and
- * then stays, so its list keeps its posts and scroll position.
+ * then stays, so what it holds (a list's posts and scroll position, a playing video) lives on
+ * while another page is shown.
  */
-export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
+export function Pager({ count, renderPage, onPageChanged, handle, testID, pageTestID }: Props) {
   const scroll = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const inView = useRef(0);
@@ -76,7 +81,7 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
   return (
     <ScrollView
       ref={scroll}
-      testID="feed-pager"
+      testID={testID}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
@@ -91,7 +96,7 @@ export function FeedPager({ count, renderPage, onPageChanged, handle }: Props) {
     >
       {/* Each page is as large as the pager, so its list scrolls inside it. */}
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} testID={`feed-page-${index}`} style={[styles.page, { width, height }]}>
+        <View key={index} testID={pageTestID(index)} style={[styles.page, { width, height }]}>
           {built.has(index) ? renderPage(index) : null}
         </View>
       ))}
