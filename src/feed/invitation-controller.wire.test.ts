@@ -49,9 +49,7 @@ beforeEach(async () => {
 describe('InvitationController', () => {
   it('fetches the programmes while none are known, then books to the first collection', async () => {
     await controller.addInviteCount();
-    await landed(() =>
-      expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=1']),
-    );
+    await landed(() => expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=1']));
     expect(feed.log().filter((r) => r.path === PROGRAMMES_PATH)).toHaveLength(1);
 
     await controller.addInviteCount();
@@ -70,9 +68,7 @@ describe('InvitationController', () => {
     feed.log().length = 0;
     fault(PROGRAMMES_PATH, { status: 200, body: JSON.stringify(listed) });
     await controller.addInviteCount();
-    await landed(() =>
-      expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=2']),
-    );
+    await landed(() => expect(invitesSent().map((r) => r.body)).toEqual(['programCollectionId=2']));
   });
 
   it.each<[string, () => void]>([
