@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
 
-import { LoadingMoreRow, postListBody, PostListStateView } from './list-states';
+import { LoadingMoreRow, postListBody, PostListStatePage, PostListStateView } from './list-states';
 import { isNextPageCell } from './next-page-cell';
 import { openCarousel } from './open-carousel';
 import { PostGrid } from './post-grid';
@@ -33,10 +33,10 @@ export const PostListViewSliver = observer(function PostListViewSliver({
   const body = postListBody(controller.loadingState, posts.length);
   if (body !== 'posts') {
     return (
-      <View style={styles.fill}>
+      <PostListStatePage refreshControl={refreshControl}>
         {leading}
         <PostListStateView body={body} />
-      </View>
+      </PostListStatePage>
     );
   }
   console.log(`gridView ${posts.length}`);
