@@ -91,7 +91,9 @@ export function PostGrid(props: PostGridProps) {
   return props.scrollDirection === 'horizontal' ? (
     <HorizontalPosts {...props} />
   ) : (
-    <VerticalPosts {...props} />
+    // A grid and a list differ in columns, which a list cannot change while mounted: each is
+    // a list of its own, which starts at its top and hands over a scroller of its own.
+    <VerticalPosts key={props.isListView ? 'list' : 'grid'} {...props} />
   );
 }
 
@@ -174,8 +176,6 @@ function VerticalPosts({
 
   return (
     <FlatList
-      // A grid and a list differ in columns, which a list cannot change while mounted.
-      key={isListView ? 'list' : 'grid'}
       ref={list}
       testID={testID}
       data={posts}

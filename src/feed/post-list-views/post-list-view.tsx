@@ -29,9 +29,9 @@ export interface PostListViewProps {
   leading?: ReactElement;
   /** Pull-to-refresh of a vertical list, in every state of the list. */
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** Every scroll of a vertical grid, up to once a frame (the sliver form). */
+  /** Every scroll of a vertical list of posts, up to once a frame. */
   onScroll?: PostGridProps['onScroll'];
-  /** Receives the grid's scroller while it is mounted (the sliver form). */
+  /** Receives the scroller of a vertical list of posts while it is mounted. */
   scroller?: PostGridProps['scroller'];
 }
 
@@ -51,6 +51,8 @@ export const PostListView = observer(function PostListView({
   showDetails = true,
   leading,
   refreshControl,
+  onScroll,
+  scroller,
 }: PostListViewProps) {
   const [isListView, setIsListView] = useState(false);
   useEffect(() => {
@@ -115,6 +117,8 @@ export const PostListView = observer(function PostListView({
         }
         trailing={more ? <LoadingMoreRow /> : null}
         refreshControl={refreshControl}
+        onScroll={onScroll}
+        scroller={scroller}
       />
     </View>
   );
