@@ -54,7 +54,7 @@ function TabBar({ index, onIndex }: { index: number; onIndex: (index: number) =>
           key={key}
           testID={`profile-tab-${i}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           style={[styles.tab, i === index && styles.selectedTab]}
           onPress={() => onIndex(i)}
         >
