@@ -23,6 +23,7 @@ import {
 import { wheelProps } from '@/platform/wheel';
 
 import type { PostController } from '../likes-and-shares/post-controller';
+import { postKeyOf } from '../post-lists/post-key';
 import { FlingSlot } from './fling';
 import { CELL_ASPECT, CELL_SPACING, PostGridCell, PostListItem } from './post-cells';
 
@@ -80,8 +81,6 @@ export interface PostGridProps {
   scroller?: Ref<ListScroller>;
   testID?: string;
 }
-
-const keyOf = (post: PostController) => String(post.post.postId);
 
 /**
  * The posts as cards in a virtualised grid or list: two columns of 9:16 tiny cards in a
@@ -179,7 +178,7 @@ function VerticalPosts({
       ref={list}
       testID={testID}
       data={posts}
-      keyExtractor={keyOf}
+      keyExtractor={postKeyOf}
       renderItem={renderItem}
       numColumns={isListView ? 1 : 2}
       columnWrapperStyle={isListView ? undefined : styles.row}
@@ -238,7 +237,7 @@ function HorizontalPosts({
         testID={testID}
         horizontal
         data={posts}
-        keyExtractor={keyOf}
+        keyExtractor={postKeyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={ColumnSpace}
         onEndReached={onEndReached}
