@@ -128,6 +128,27 @@ describe('HomeScreen', () => {
     expect(within(screen.getByTestId('feed-page-3')).getByText('post 9003')).toBeOnTheScreen();
   });
 
+  it('asks for no further page of a loaded list when a late second history answer rebuilds the tabs', async () => {
+    let answered = 0;
+    let late: () => void = () => undefined;
+    transportDouble.answer('GET', HISTORY, () => {
+      answered += 1;
+      const answer = json([entry(1, 'green')]);
+      return answered === 1 ? answer : new Promise((resolve) => (late = () => resolve(answer)));
+    });
+    await renderHome();
+    const latest = () =>
+      requestsTo('/api/v1/posts').filter((request) => !request.url.includes('program_ids'));
+    expect(latest()).toHaveLength(1);
+    expect(screen.getByText('post 9000')).toBeOnTheScreen();
+    await act(async () => {
+      late();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(latest()).toHaveLength(1);
+    expect(screen.getByText('post 9000')).toBeOnTheScreen();
+  });
+
   it('moves the tab selection along as the pager is swiped', async () => {
     transportDouble.answer('GET', HISTORY, json([entry(1, 'green'), entry(2, 'blue')]));
     await renderHome();

@@ -26,7 +26,9 @@ export const PostListViewSliver = observer(function PostListViewSliver({
   scroller,
 }: PostListViewProps) {
   useEffect(() => {
-    void controller.fetchPosts();
+    // A view made again over a list that has its posts (the pager rebuilt for new tabs) pages
+    // on from its cells, without a page asked for at once.
+    if (controller.posts.length === 0) void controller.fetchPosts();
   }, [controller]);
 
   const posts = controller.posts;
