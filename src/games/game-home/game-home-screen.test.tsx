@@ -153,12 +153,14 @@ describe('the videos', () => {
       }),
     );
     const settings = () =>
-      videoPlayerDouble.players().map((p) => [p.uri, p.controls, p.autoPlay, p.cached]);
-    expect(settings()).toEqual([['https://cdn.example.org/intro%201.mp4', true, true, true]]);
+      videoPlayerDouble
+        .players()
+        .map((p) => [p.uri, p.controls, p.autoPlay, p.cached, p.bufferAhead]);
+    expect(settings()).toEqual([['https://cdn.example.org/intro%201.mp4', true, true, true, true]]);
     showRules();
     expect(settings()).toEqual([
-      ['https://cdn.example.org/intro%201.mp4', true, true, true],
-      ['http://cdn.example.org/rules.mp4', true, true, true],
+      ['https://cdn.example.org/intro%201.mp4', true, true, true, true],
+      ['http://cdn.example.org/rules.mp4', true, true, true, true],
     ]);
     expect(screen.queryByTestId('open-on-youtube')).toBeNull();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
