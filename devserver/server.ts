@@ -9,6 +9,7 @@ import { json, notFound, type DevRequest, type DevResponse } from './http-kit';
 import { Router } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './static-files';
+import { NotificationStore } from './world/notifications';
 import { sessions } from './world/sessions';
 
 export interface DevServerOptions {
@@ -82,7 +83,8 @@ function send(
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const control = new ControlState();
   const router = new Router();
-  const resets = routeModules.map((register) => register(router));
+  const state = { notifications: new NotificationStore() };
+  const resets = routeModules.map((register) => register(router, state));
   const host = options.host ?? '127.0.0.1';
 
   const handleControl = async (req: DevRequest): Promise<DevResponse> => {

@@ -1,7 +1,7 @@
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverLog, leaveStartUpSheets, withBrowser } from './harness';
+import { baseUrl, devserverLog, leaveStartUpSheets, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -32,6 +32,10 @@ describe('the mission tab and the game home on the web build', () => {
     await page.getByText('其他挑戰者的帖子').waitFor();
     await page.getByTestId('game-home-tab-rules').click();
     await page.getByTestId('rules-tab').waitFor();
+    const pager = page.getByTestId('game-home-pager');
+    await waitUntil('the game home at rest on its rules page', () =>
+      pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1),
+    );
     await browser.screenshot('game-home-rules');
 
     await start.click();

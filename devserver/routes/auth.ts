@@ -68,7 +68,6 @@ function register(req: DevRequest): DevResponse {
     name: value('name'),
     nickname: value('nickname'),
     referralId,
-    unreadNotificationsCount: 0,
     postIds: [],
     signOn: tokenType === null ? {} : { [tokenType]: token },
   });

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import type { NotificationStore } from '../world/notifications';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
 import { energySavingRoutes } from './energy-saving';
@@ -12,11 +13,17 @@ import { scoreRoutes } from './scores';
 import { uploadRoutes } from './uploads';
 import { usersAccountRoutes } from './users-account';
 
+/** The state of one server that more than one group of routes reads. */
+export interface ServerState {
+  notifications: NotificationStore;
+}
+
 /**
- * A group of routes: registers its handlers and may return a reset for its in-memory state.
- * Add a module per group of backend routes and list it here.
+ * A group of routes: registers its handlers and may return a reset for its in-memory state
+ * (the group that writes a part of `ServerState` resets it). Add a module per group of
+ * backend routes and list it here.
  */
-export type RouteModule = (router: Router) => { reset(): void } | void;
+export type RouteModule = (router: Router, state: ServerState) => { reset(): void } | void;
 
 export const routeModules: RouteModule[] = [
   echoRoutes,

@@ -1,8 +1,4 @@
-import {
-  NOTIFICATION_PROGRAMMES,
-  seedNotifications,
-  type NotificationFixture,
-} from '../fixtures/feed';
+import { NOTIFICATION_PROGRAMMES, type NotificationFixture } from '../fixtures/feed';
 import { badRequest, form, json, refusal } from '../http-kit';
 import { idOf } from '../query-params';
 import { signedIn } from '../signed-in';
@@ -56,14 +52,10 @@ function readIds(body: Buffer): number[] | undefined {
  * The signed-in user's notifications with their read marks, and the invitation and share
  * bookings, counted per user and programme collection.
  */
-export const notificationRoutes: RouteModule = (router) => {
-  let notifications = seedNotifications();
-
+export const notificationRoutes: RouteModule = (router, { notifications }) => {
   router.get(
     '/api/v1/users/me/notifications',
-    signedIn((_, userId) =>
-      json(200, notifications.filter((n) => n.recipientId === userId).map(notificationJson)),
-    ),
+    signedIn((_, userId) => json(200, notifications.of(userId).map(notificationJson))),
   );
 
   router.post(
@@ -74,14 +66,7 @@ export const notificationRoutes: RouteModule = (router) => {
       }
       const ids = readIds(req.body);
       if (!ids) return badRequest('notificationIds must be a list of ids');
-      let updated = 0;
-      for (const n of notifications) {
-        if (n.recipientId === userId && ids.includes(n.id) && !n.isRead) {
-          n.isRead = true;
-          updated += 1;
-        }
-      }
-      return json(200, { updated });
+      return json(200, { updated: notifications.markRead(userId, ids) });
     }),
   );
 
@@ -97,7 +82,7 @@ export const notificationRoutes: RouteModule = (router) => {
 
   return {
     reset() {
-      notifications = seedNotifications();
+      notifications.reset();
       activityCounters.reset();
     },
   };

@@ -11,6 +11,7 @@ import {
 import { badRequest, form, json } from '../http-kit';
 import { intParam } from '../query-params';
 import { signedIn } from '../signed-in';
+import { activityCounters, type Activity } from '../world/activity-counters';
 import { uploads, type StoredUpload } from '../world/uploads';
 import type { RouteModule } from './index';
 
@@ -45,6 +46,12 @@ function mediaExist(fields: URLSearchParams): boolean {
     return id !== undefined && uploads.get(id)?.kind === kind;
   });
 }
+
+// The daily targets that count a booking, on top of their seeded count.
+const BOOKED_BY_TARGET: Readonly<Record<string, Activity>> = {
+  SHARE_VIDEO: 'share',
+  INVITATION_SENT: 'invite',
+};
 
 /**
  * The signed-in user's programmes, current games, game history and daily targets, and the
@@ -152,7 +159,12 @@ export const programmeRoutes: RouteModule = (router) => {
         200,
         (DAILY_TARGETS[userId] ?? []).map(({ collection, targets }) => ({
           programCollection: { id: collection.id, name: collection.name },
-          dailyMissions: targets,
+          dailyMissions: targets.map((target) => {
+            const booked = BOOKED_BY_TARGET[target.type];
+            if (booked === undefined) return target;
+            const count = target.count + activityCounters.count(booked, userId, collection.id);
+            return { ...target, count };
+          }),
         })),
       ),
     ),

@@ -33,12 +33,13 @@ function person(user: UserRecord, origin: string) {
   };
 }
 
-function profile(user: UserRecord, req: DevRequest, own: boolean): DevResponse {
+/** A user's profile; `unreadCount` only for the signed-in user's own. */
+function profile(user: UserRecord, req: DevRequest, unreadCount?: number): DevResponse {
   const at = user.createdAt;
   const school = SCHOOLS.find((s) => s.id === user.schoolId);
   const schoolClass = CLASSES.find((c) => c.id === user.classId);
   return json(200, {
-    ...(own ? { unreadNotificationsCount: user.unreadNotificationsCount } : {}),
+    ...(unreadCount === undefined ? {} : { unreadNotificationsCount: unreadCount }),
     id: user.id,
     type: user.type,
     name: user.name,
@@ -98,10 +99,10 @@ function pathUser(req: DevRequest): UserRecord | undefined {
 }
 
 /** The signed-in user's own account, other users' profiles, and follows. */
-export const usersAccountRoutes: RouteModule = (router) => {
+export const usersAccountRoutes: RouteModule = (router, { notifications }) => {
   router.get(
     '/api/v1/users/me',
-    signedInAccount((req, user) => profile(user, req, true)),
+    signedInAccount((req, user) => profile(user, req, notifications.unreadCountOf(user.id))),
   );
   router.put('/api/v1/users/me', signedInAccount(updateMe));
   router.post(
@@ -117,7 +118,7 @@ export const usersAccountRoutes: RouteModule = (router) => {
     '/api/v1/users/:id/profile',
     signedInAccount((req) => {
       const shown = pathUser(req);
-      return shown ? profile(shown, req, false) : refusal(404, 'user not found');
+      return shown ? profile(shown, req) : refusal(404, 'user not found');
     }),
   );
 

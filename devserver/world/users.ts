@@ -30,7 +30,6 @@ export interface UserRecord {
   age?: string;
   gender?: string;
   area?: string;
-  unreadNotificationsCount: number;
   postIds: number[];
   /** The provider token that signs this user in, per bound provider. */
   signOn: Partial<Record<SignOnProvider, string>>;
@@ -67,7 +66,6 @@ function seedUsers(): UserRecord[] {
       classId: 21,
       schoolId: 11,
       profileImageId: 9001,
-      unreadNotificationsCount: 2,
       postIds: [5001, 5002],
     },
     {
@@ -77,7 +75,6 @@ function seedUsers(): UserRecord[] {
       age: '30-39',
       gender: 'F',
       area: '-',
-      unreadNotificationsCount: 0,
       postIds: [],
       signOn: { ...FAMILY_SIGN_ON },
     },
@@ -89,7 +86,6 @@ function seedUsers(): UserRecord[] {
       classId: 21,
       schoolId: 11,
       bgImageId: 9002,
-      unreadNotificationsCount: 0,
       postIds: [5003],
     },
   ];

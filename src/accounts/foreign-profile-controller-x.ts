@@ -1,5 +1,4 @@
 import { ProfileControllerX } from './profile-controller-x';
-import { UnknownProfileTypeError } from './profile-mapping';
 
 /** The profile of one user, for as long as the profile screen that made it is shown. */
 export class ForeignProfileControllerX extends ProfileControllerX {
@@ -9,14 +8,7 @@ export class ForeignProfileControllerX extends ProfileControllerX {
 
   /** True once the profile is loaded; undefined on a refusal or when no answer came. */
   async fetch(): Promise<true | undefined> {
-    let loaded;
-    try {
-      loaded = await this.load(() => this.api.userApi.profile(this.userId));
-    } catch (error) {
-      // An unknown profile type still fails the call; a lost answer is a plain failure here.
-      if (error instanceof UnknownProfileTypeError) throw error;
-      return undefined;
-    }
+    const loaded = await this.load(() => this.api.userApi.profile(this.userId));
     if (!loaded) return undefined;
     this.showLoaded(loaded.profile);
     return true;

@@ -56,6 +56,7 @@ describe('MeProfileControllerX.fetch', () => {
   it.each([
     ['a refusal', () => transportDouble.answer('GET', ME, { status: 401, body: '{}' })],
     ['an undecodable answer', () => transportDouble.answer('GET', ME, { status: 200, body: '[]' })],
+    ['a lost answer', () => transportDouble.fail('GET', ME, 'timeout')],
   ])('keeps the last profile and followings after %s', async (_case, script) => {
     const { me, followings } = await registerAccountControllers();
     answerMe(profileJson({ followings: [{ id: 7 }] }));
@@ -68,13 +69,6 @@ describe('MeProfileControllerX.fetch', () => {
     expect(me.loadingState).toBe(LoadingState.Error);
     expect(me.profile).toBe(before);
     expect(followings.followings.map((user) => user.id)).toEqual([7]);
-  });
-
-  it('ends in Error before a lost answer reaches the caller', async () => {
-    const { me } = await registerAccountControllers();
-    transportDouble.fail('GET', ME, 'timeout');
-    await expect(me.fetch()).rejects.toMatchObject({ name: 'TransportError' });
-    expect(me.loadingState).toBe(LoadingState.Error);
   });
 
   it('fails as a whole for an unknown profile type, changing neither list nor profile', async () => {

@@ -36,8 +36,8 @@ export class MeProfileControllerX extends ProfileControllerX {
   }
 
   /**
-   * True once the profile is loaded; undefined on a refusal, which keeps the last profile and
-   * followings. A transport failure sets Error and then rejects.
+   * True once the profile is loaded; undefined on a refusal or when no answer came, which keep
+   * the last profile and followings.
    */
   async fetch(): Promise<true | undefined> {
     const loaded = await this.load(() => this.api.userApi.me());

@@ -6,7 +6,7 @@ import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
 import type { ProfileInternalModel } from './profile-internal-model';
-import { apiModelToInternalModel } from './profile-mapping';
+import { apiModelToInternalModel, UnknownProfileTypeError } from './profile-mapping';
 
 /** A profile loaded from the backend and mapped. */
 export interface LoadedProfile {
@@ -32,9 +32,9 @@ export abstract class ProfileControllerX extends LoadingMixin {
   }
 
   /**
-   * Sets Loading, sends the request and maps its answer. A refusal sets Error and gives
-   * undefined; a transport failure or an unknown profile type sets Error and rejects, so no
-   * view stays loading and nothing is half applied.
+   * Sets Loading, sends the request and maps its answer. A refusal or a lost answer sets Error
+   * and gives undefined; an unknown profile type sets Error and rejects, so no view stays
+   * loading and nothing is half applied.
    */
   protected async load(
     send: () => Promise<Result<ProfileApiModel>>,
@@ -49,7 +49,8 @@ export abstract class ProfileControllerX extends LoadingMixin {
       return { model: result.data, profile: this.apiModelToInternalModel(result.data) };
     } catch (error) {
       this.setLoadingState(LoadingState.Error);
-      throw error;
+      if (error instanceof UnknownProfileTypeError) throw error;
+      return undefined;
     }
   }
 

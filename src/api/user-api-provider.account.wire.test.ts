@@ -157,6 +157,19 @@ describe('UserApiProvider: account, profiles and follows', () => {
       });
     });
 
+    it('counts the unread notifications of the signed-in user as they are marked read', async () => {
+      const api = harness.api().userApi;
+      const unread = async () => (await api.me()).data?.unreadNotificationsCount;
+      // 701 and 702 are the student's unread ones, 703 is read, 704 is the classmate's.
+      await api.notificationRead([701, 703, 704]);
+      expect(await unread()).toBe(1);
+      await api.notificationRead([702]);
+      expect(await unread()).toBe(0);
+      await harness.signIn(FIXED_TOKENS.classmate);
+      expect(await unread()).toBe(1);
+      expect((await api.profile(student.id)).data?.unreadNotificationsCount).toBeUndefined();
+    });
+
     it('shows a follow and an unfollow in both profiles', async () => {
       const api = harness.api().userApi;
       expect((await api.follow(family.id)).data).toEqual({ success: true });

@@ -174,6 +174,41 @@ describe('invite and share', () => {
     expect(activityCounters.count(activity, STUDENT, 2)).toBe(2);
   });
 
+  it("counts the signed-in user's bookings to a collection in its next daily targets", async () => {
+    const targets = async () =>
+      (await userApi().dailyMission()).data?.map((m) => [
+        m.programCollection.id,
+        m.dailyMissions.map((t) => [t.type, t.count]),
+      ]);
+    expect(await targets()).toEqual([
+      [
+        1,
+        [
+          ['SHARE_VIDEO', 0],
+          ['INVITATION_SENT', 1],
+        ],
+      ],
+    ]);
+    await userApi().invite(1);
+    await userApi().invite(1);
+    await userApi().share(1);
+    // Neither another collection's bookings nor another user's count here.
+    await userApi().invite(2);
+    await userApi().share(2);
+    await harness.signIn(FIXED_TOKENS.classmate);
+    await userApi().invite(1);
+    await harness.signIn(FIXED_TOKENS.student);
+    expect(await targets()).toEqual([
+      [
+        1,
+        [
+          ['SHARE_VIDEO', 1],
+          ['INVITATION_SENT', 3],
+        ],
+      ],
+    ]);
+  });
+
   it.each<[string, number, string | undefined, boolean | undefined, string | undefined]>([
     ['a 200 with an empty body', 200, '', true, undefined],
     ['a 200 that is not JSON', 200, '<html>', true, undefined],

@@ -64,7 +64,9 @@ describe('RankGameScreen', () => {
     for (const block of [fifth, screen.getByTestId('leader-board-self')]) {
       expect(rowTexts(block)).toMatch(/(^| )5 115 Lv\.12 /);
     }
-    expect(screen.getByTestId('completed-mission-banner-image').props.source).toEqual(cover);
+    expect([screen.getByTestId('completed-mission-banner-image').props.source].flat()).toEqual([
+      cover,
+    ]);
     await waitFor(() => expect(screen.queryByTestId('rank-game-summary-loading')).toBeNull());
   });
 

@@ -2,11 +2,13 @@ import { registerAccountControllers } from '@test/fixtures/account-controllers';
 import { profileModel, signIn } from '@test/fixtures/signed-in-profile';
 import { initTestI18n } from '@test/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as VectorImage } from 'expo-image';
 import React from 'react';
 import { Animated } from 'react-native';
 
 import { ProfileType } from '@/accounts';
 import { registry } from '@/state/registry';
+import { pictureOf } from '@/ui';
 import { NestedNavigatorContext, type NestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
@@ -95,6 +97,14 @@ describe('RankHome', () => {
     titles.length = 0;
     await act(async () => opened[0]!.close());
     expect(titles).toEqual(['翠覺值']);
+  });
+
+  it('draws the speaker with the image view that decodes SVG on the phones', () => {
+    renderHome(ProfileType.Student);
+    const speaker = screen
+      .UNSAFE_getAllByType(VectorImage)
+      .find((image) => image.props.testID === 'rank-home-speaker');
+    expect(speaker?.props.source).toBe(pictureOf('assets/ranking-home/speaker.svg'));
   });
 
   it('takes a family to its ranking in the tab’s place, without the wheel', () => {

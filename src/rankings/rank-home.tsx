@@ -1,3 +1,4 @@
+import { Image as VectorImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -68,7 +69,13 @@ function StudentHome({ wheel }: { wheel: WheelController }) {
       <LinearGradient colors={['#FFFFFF', '#C9C9C9']} style={styles.header}>
         <View>
           <Image source={rankPicture} />
-          <Image source={speakerPicture} style={styles.speaker} />
+          {/* React Native's own Image decodes no SVG on the phones. */}
+          <VectorImage
+            testID="rank-home-speaker"
+            source={speakerPicture}
+            contentFit="contain"
+            style={styles.speaker}
+          />
         </View>
       </LinearGradient>
       <SpeechBubble />

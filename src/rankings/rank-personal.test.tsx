@@ -5,6 +5,7 @@ import { LocaleRoot } from '@test/localisation';
 import { transportDouble } from '@test/doubles/transport';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { initLocalisation } from '@/i18n';
 import { registry } from '@/state/registry';
@@ -121,6 +122,40 @@ describe('RankPersonal', () => {
     );
     await screen.findByTestId('missions-panel');
     expect(screen.queryByTestId('leaderboard-button')).toBeNull();
+  });
+
+  it('keeps the page up under the spinner while a refresh loads, and ignores the board button', async () => {
+    answerSeason();
+    await renderStudent();
+    let release: () => void = () => undefined;
+    transportDouble.answer(
+      'GET',
+      '/api/v1/users/me/programs',
+      () => new Promise((resolve) => (release = () => resolve(ok([schoolProgram])))),
+    );
+    transportDouble.answer(
+      'GET',
+      '/api/v1/users/me/score/school-program',
+      ok([{ programId: 1, totalScore: 250, rank: 3 }]),
+    );
+    const pull = () => screen.UNSAFE_getByType(RefreshControl);
+    let refreshed: Promise<void> = Promise.resolve();
+    await act(async () => {
+      refreshed = pull().props.onRefresh();
+    });
+
+    expect(screen.getByTestId('score-summary-block')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    expect(pull().props.refreshing).toBe(true);
+    fireEvent.press(screen.getByTestId('leaderboard-button'));
+    expect(dialogs.dialogs).toHaveLength(0);
+
+    await act(async () => {
+      release();
+      await refreshed;
+    });
+    expect(screen.getByText('250')).toBeTruthy();
+    expect(pull().props.refreshing).toBe(false);
   });
 
   it.each([

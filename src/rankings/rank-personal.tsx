@@ -43,26 +43,34 @@ function startLoad(
   return load;
 }
 
+/**
+ * Draws the shown load; the presses act on the current one, which during a refresh holds no
+ * summary yet, so they do nothing until it has loaded.
+ */
 const SummaryArea = observer(function SummaryArea({
-  load,
+  shown,
+  current,
   kind,
   onChanged,
 }: {
-  load: Load;
+  shown: Load;
+  current: Load;
   kind: PersonalScreenKind;
   onChanged: () => void;
 }) {
-  const { summary, noProgram } = load.summary;
+  const { summary, noProgram } = shown.summary;
   const color = argbToCss(kind.color);
   // The hidden test action: a level up shown in place, never sent.
   const testTap = () => {
-    if (!summary || registry.find(SharedPreferencesProvider2).godMode() !== true) return;
-    levelUp(summary);
+    const target = current.summary.summary;
+    if (!target || registry.find(SharedPreferencesProvider2).godMode() !== true) return;
+    levelUp(target);
     onChanged();
   };
   const openLeaderboard = () => {
-    const request = summary && kind.leaderboardOf(summary);
-    if (request) showLeaderboardDialog(kind.board, load.leaderboard, request);
+    const target = current.summary.summary;
+    const request = target && kind.leaderboardOf(target);
+    if (request) showLeaderboardDialog(kind.board, current.leaderboard, request);
   };
   return (
     <>
@@ -106,29 +114,33 @@ const SummaryArea = observer(function SummaryArea({
 const RankPersonalScreen = observer(function RankPersonal({ type }: { type: PersonalKind }) {
   const kind = personalScreenKind(type);
   const [history] = useState(() => new GameHistoryControllerX());
-  const [load, setLoad] = useState<Load | undefined>(undefined);
+  // A refresh keeps the shown load on screen, under its spinner, until the current one has loaded.
+  const [shown, setShownLoad] = useState<Load | undefined>(undefined);
+  const [current, setCurrent] = useState<Load | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const [, setShown] = useState(0);
+  const [, setChanged] = useState(0);
 
   useEffect(() => {
     const first = startLoad(kind, history, type);
-    setLoad(first);
+    setShownLoad(first);
+    setCurrent(first);
     void first.summary.fetch();
   }, [kind, history, type]);
 
   const refresh = async () => {
     setRefreshing(true);
     const next = startLoad(kind, history, type);
-    setLoad(next);
+    setCurrent(next);
     await next.summary.fetch();
+    setShownLoad(next);
     setRefreshing(false);
   };
 
-  const view = load ? loadedView(load.summary.loadingState) : 'loading';
+  const view = shown ? loadedView(shown.summary.loadingState) : 'loading';
   return (
     <View testID="screen-RankPersonal" style={styles.page}>
       <DecoratedContainer>
-        {view === 'loading' || !load ? (
+        {view === 'loading' || !shown || !current ? (
           <LoadingIndicator />
         ) : view === 'error' ? (
           <LoadingIndicator.error />
@@ -137,7 +149,12 @@ const RankPersonalScreen = observer(function RankPersonal({ type }: { type: Pers
             contentContainerStyle={styles.column}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           >
-            <SummaryArea load={load} kind={kind} onChanged={() => setShown((n) => n + 1)} />
+            <SummaryArea
+              shown={shown}
+              current={current}
+              kind={kind}
+              onChanged={() => setChanged((n) => n + 1)}
+            />
             <MissionsPanel controller={history} type={type} />
           </ScrollView>
         )}

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { md5Hex } from '@/lib/md5-hex';
 import type { FileStore } from '@/platform/files/types';
 
-// Relative import: in Jest "@/platform/files/..." would resolve back to this folder.
+// Relative imports: in Jest "@/platform/files/..." would resolve back to this folder.
+import { fileUri } from '../../src/platform/files/file-uri';
 import { unpackZip, zipEntriesOf } from '../../src/platform/files/zip-unpacking';
 
 export type { FileStore } from '@/platform/files/types';
@@ -81,7 +82,8 @@ export const files: FileStore = {
     if (await files.exists(into)) throw new Error(`${into} exists`);
     await unpackZip(new Uint8Array(await fs.readFile(zipPath)), into, maxBytes, files);
   },
-  pictureUri: (file) => `file://${file}`,
+  // The phone binding's addresses, so names with blanks, "#" or "%" are tested as it writes them.
+  pictureUri: fileUri,
   async uploadData(file) {
     return { bytes: new Uint8Array(await fs.readFile(file)) };
   },

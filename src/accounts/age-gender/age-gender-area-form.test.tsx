@@ -69,10 +69,10 @@ describe('AgeGenderAreaForm', () => {
     expect(shown).toEqual(['已更改個人資料']);
   });
 
-  it.each<[string, ScriptedAnswer | 'lost', string | undefined]>([
-    ['a refusal', { status: 500, body: '{}' }, '不明錯誤'],
-    ['no answer', 'lost', undefined],
-  ])('stays open with its values after %s', async (_case, answer, message) => {
+  it.each<[string, ScriptedAnswer | 'lost']>([
+    ['a refusal', { status: 500, body: '{}' }],
+    ['no answer', 'lost'],
+  ])('says "不明錯誤" and stays open with its values after %s', async (_case, answer) => {
     if (answer === 'lost') transportDouble.fail('PUT', ME);
     else transportDouble.answer('PUT', ME, answer);
     const { close } = await openForm();
@@ -81,7 +81,7 @@ describe('AgeGenderAreaForm', () => {
     fireEvent.press(screen.getByTestId('age-gender-confirm'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     await act(async () => undefined);
-    expect(shown).toEqual(message ? [message] : []);
+    expect(shown).toEqual(['不明錯誤']);
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByTestId('age-gender-area-form')).toBeOnTheScreen();
     expect(screen.getByTestId('gender-field')).toHaveAccessibilityValue({ text: '男' });

@@ -44,7 +44,8 @@ export const AgeGenderAreaForm = observer(function AgeGenderAreaForm() {
         snackBars.show(t('不明錯誤'));
       }
     } catch {
-      // No answer at all: nothing is said and the sheet stays with its values.
+      // No answer at all is told like a refusal; the sheet stays with its values.
+      snackBars.show(t('不明錯誤'));
     } finally {
       saving.current = false;
     }

@@ -1,9 +1,13 @@
+import { turnedSize } from '@/lib/turned-size';
+import type { CropRendering } from '@/platform/picture-compression';
+
 import {
   clampToCover,
   cropRendering,
   frameSize,
   gestureCrop,
   INITIAL_CROP,
+  turnCrop,
   type CropState,
   type Size,
   type Touches,
@@ -121,35 +125,87 @@ describe('clampToCover', () => {
     expect(clamped.offset.y).toBeCloseTo(expected.offset.y, 9);
   });
 
-  it('leaves every corner of the frame on the turned picture', () => {
-    for (const rotation of [-170, -45, 10, 30, 135]) {
-      const { rect } = cropRendering(
-        clampToCover(place(rotation, 1, 500, -500), PHOTO, SQUARE),
-        PHOTO,
-        SQUARE,
-        1,
-      );
-      const turn = (rotation * Math.PI) / 180;
-      const turned = {
-        width: 4000 * Math.abs(Math.cos(turn)) + 3000 * Math.abs(Math.sin(turn)),
-        height: 4000 * Math.abs(Math.sin(turn)) + 3000 * Math.abs(Math.cos(turn)),
-      };
-      const corners = [
-        [rect.x, rect.y],
-        [rect.x + rect.width, rect.y],
-        [rect.x, rect.y + rect.height],
-        [rect.x + rect.width, rect.y + rect.height],
-      ];
-      for (const [x, y] of corners) {
-        // Back into the unturned picture's pixels, about its centre.
-        const dx = x! - turned.width / 2;
-        const dy = y! - turned.height / 2;
-        const px = Math.cos(turn) * dx + Math.sin(turn) * dy;
-        const py = -Math.sin(turn) * dx + Math.cos(turn) * dy;
-        expect(Math.abs(px)).toBeLessThanOrEqual(2000 + 1e-6);
-        expect(Math.abs(py)).toBeLessThanOrEqual(1500 + 1e-6);
-      }
-    }
+  it.each([-170, -45, 10, 30, 135])(
+    'leaves every corner of the frame on the picture turned %d°',
+    (rotation) => {
+      const clamped = clampToCover(place(rotation, 1, 500, -500), PHOTO, SQUARE);
+      expectOnThePhoto(cropRendering(clamped, PHOTO, SQUARE, 1));
+    },
+  );
+});
+
+/**
+ * Checks that `rendering` frames only pixels of the 4000×3000 photo: its rect lies inside the
+ * turned picture's whole pixels, which the renderers require, and each of its corners falls on
+ * the picture itself, so no black corner is framed.
+ */
+function expectOnThePhoto(rendering: CropRendering) {
+  const { rect, rotationDegrees } = rendering;
+  const turn = (rotationDegrees * Math.PI) / 180;
+  const turned = turnedSize(PHOTO.width, PHOTO.height, rotationDegrees);
+  expect(rect.x).toBeGreaterThanOrEqual(0);
+  expect(rect.y).toBeGreaterThanOrEqual(0);
+  expect(rect.x + rect.width).toBeLessThanOrEqual(Math.floor(turned.width));
+  expect(rect.y + rect.height).toBeLessThanOrEqual(Math.floor(turned.height));
+  const corners = [
+    [rect.x, rect.y],
+    [rect.x + rect.width, rect.y],
+    [rect.x, rect.y + rect.height],
+    [rect.x + rect.width, rect.y + rect.height],
+  ];
+  for (const [x, y] of corners) {
+    // Back into the unturned picture's pixels, about its centre.
+    const dx = x! - turned.width / 2;
+    const dy = y! - turned.height / 2;
+    const px = Math.cos(turn) * dx + Math.sin(turn) * dy;
+    const py = -Math.sin(turn) * dx + Math.cos(turn) * dy;
+    expect(Math.abs(px)).toBeLessThanOrEqual(PHOTO.width / 2 + 1e-6);
+    expect(Math.abs(py)).toBeLessThanOrEqual(PHOTO.height / 2 + 1e-6);
+  }
+}
+
+describe('the framed area stays on the picture', () => {
+  const BANNER: Size = { width: 320, height: 180 };
+  const MOVED = place(0, 1, 40, 0);
+
+  it.each<[string, CropState, number, Size]>([
+    ['a banner, untouched, turned to 90°', INITIAL_CROP, 90, BANNER],
+    ['a banner, untouched, turned to 30°', INITIAL_CROP, 30, BANNER],
+    ['a banner, untouched, turned to -45°', INITIAL_CROP, -45, BANNER],
+    ['a banner, untouched, turned to -180°', INITIAL_CROP, -180, BANNER],
+    ['a moved banner, turned to 90°', place(0, 1, 0, 20), 90, BANNER],
+    ['a moved square, turned to 90°', MOVED, 90, SQUARE],
+    ['a moved square, turned to 30°', MOVED, 30, SQUARE],
+    ['a zoomed, moved square, turned to -45°', place(0, 3, 300, -200), -45, SQUARE],
+  ])('when %s by the slider', (_case, before, rotation, frame) => {
+    const turned = turnCrop(before, rotation, PHOTO, frame);
+    expect(turned.rotation).toBe(rotation);
+    // What the view shows is already the placement that is rendered.
+    const covering = clampToCover(turned, PHOTO, frame);
+    expect(covering.scale).toBeCloseTo(turned.scale, 9);
+    expect(covering.offset.x).toBeCloseTo(turned.offset.x, 9);
+    expect(covering.offset.y).toBeCloseTo(turned.offset.y, 9);
+    expectOnThePhoto(cropRendering(turned, PHOTO, frame, 1));
+  });
+
+  it.each<[string, CropState, Size]>([
+    ['turned a quarter', place(90, 1), BANNER],
+    ['turned three quarters and pushed up', place(270, 1, 40, -1000), BANNER],
+    ['turned three quarters and moved', place(270, 1, 500, -500), SQUARE],
+    ['turned half way, pushed to a corner', place(180, 1, -900, 900), BANNER],
+    ['turned and zoomed out', place(-170, 0.5, 500, -500), SQUARE],
+    ['twisted to 135° and moved', place(135, 1.2, -60, 80), SQUARE],
+    ['pinched small', place(10, 0.2), BANNER],
+  ])('when confirmed mid-gesture, %s', (_case, state, frame) => {
+    const rendering = cropRendering(state, PHOTO, frame, 2);
+    expect(rendering.rotationDegrees).toBe(state.rotation);
+    expectOnThePhoto(rendering);
+  });
+
+  it('keeps the whole photo of a quarter turn, and the shape of the frame', () => {
+    const { rect } = cropRendering(place(90, 1), PHOTO, BANNER, 1);
+    expect(rect.width).toBeCloseTo(3000, 6);
+    expect(rect.width / rect.height).toBeCloseTo(16 / 9, 9);
   });
 });
 

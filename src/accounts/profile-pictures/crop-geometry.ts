@@ -77,9 +77,45 @@ export function clampToCover(state: CropState, picture: Size, frame: Size): Crop
   };
 }
 
+/** The placement turned to `rotation`, then brought back to cover the frame. */
+export function turnCrop(
+  state: CropState,
+  rotation: number,
+  picture: Size,
+  frame: Size,
+): CropState {
+  return clampToCover({ ...state, rotation }, picture, frame);
+}
+
+// Within this of a whole pixel a length is taken as that pixel: at quarter turns the turned
+// picture's size comes out a hair past its whole length.
+const PIXEL_TOLERANCE = 1e-6;
+
+type PixelRect = CropRendering['rect'];
+
+/**
+ * `rect` shrunk about its centre, if need be, and moved until it lies inside `bounds`: the
+ * renderers hold the turned picture in whole pixels and refuse a rect past its edge.
+ */
+function insideBounds(rect: PixelRect, bounds: Size): PixelRect {
+  const fit = Math.min(1, bounds.width / rect.width, bounds.height / rect.height);
+  const width = rect.width * fit;
+  const height = rect.height * fit;
+  const within = (start: number, length: number, room: number) =>
+    Math.min(Math.max(0, room - length), Math.max(0, start));
+  return {
+    x: within(rect.x + (rect.width - width) / 2, width, bounds.width),
+    y: within(rect.y + (rect.height - height) / 2, height, bounds.height),
+    width,
+    height,
+  };
+}
+
 /**
  * What to render for the framed area: the frame mapped into pixels of the turned picture,
- * drawn at one bitmap pixel per physical screen pixel of the frame.
+ * drawn at one bitmap pixel per physical screen pixel of the frame. The placement is first
+ * brought over the whole frame, so the area never reaches past the picture, even when the
+ * user confirms in the middle of a gesture.
  */
 export function cropRendering(
   state: CropState,
@@ -87,16 +123,19 @@ export function cropRendering(
   frame: Size,
   pixelRatio: number,
 ): CropRendering {
-  const k = coverScale(picture, frame) * state.scale;
-  const turned = turnedSize(picture.width, picture.height, state.rotation);
+  const covering = clampToCover(state, picture, frame);
+  const k = coverScale(picture, frame) * covering.scale;
+  const turned = turnedSize(picture.width, picture.height, covering.rotation);
+  const rect = {
+    x: turned.width / 2 + (-frame.width / 2 - covering.offset.x) / k,
+    y: turned.height / 2 + (-frame.height / 2 - covering.offset.y) / k,
+    width: frame.width / k,
+    height: frame.height / k,
+  };
+  const whole = (length: number) => Math.floor(length + PIXEL_TOLERANCE);
   return {
-    rotationDegrees: state.rotation,
-    rect: {
-      x: turned.width / 2 + (-frame.width / 2 - state.offset.x) / k,
-      y: turned.height / 2 + (-frame.height / 2 - state.offset.y) / k,
-      width: frame.width / k,
-      height: frame.height / k,
-    },
+    rotationDegrees: covering.rotation,
+    rect: insideBounds(rect, { width: whole(turned.width), height: whole(turned.height) }),
     outputWidth: Math.round(frame.width * pixelRatio),
     outputHeight: Math.round(frame.height * pixelRatio),
   };

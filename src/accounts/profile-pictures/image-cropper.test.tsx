@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { platformInfoDouble } from '@test/doubles/platform-info';
 
@@ -113,6 +114,22 @@ describe('ImageCropper', () => {
       outputWidth: 1074,
       outputHeight: 1074,
     });
+  });
+
+  it('zooms a banner turned a quarter by the slider until it covers the frame again', () => {
+    const closed = open('rectangle');
+    // x = 280 reads 90 degrees; the frame is 358 × 201.375.
+    fireEvent(slide(), 'responderGrant', touchAt(280));
+    const shown = StyleSheet.flatten(screen.getByTestId('crop-picture').props.style);
+    expect(shown.transform).toEqual([{ rotate: '90deg' }]);
+    // Turned, the photo's short side lies across the frame's width.
+    expect(shown.height).toBeCloseTo(358, 6);
+    fireEvent.press(screen.getByTestId('cropper-confirm'));
+    const { rect } = closed[0]!.crop;
+    expect(rect.x).toBeGreaterThanOrEqual(0);
+    expect(rect.width).toBeCloseTo(3000, 6);
+    expect(rect.x + rect.width).toBeLessThanOrEqual(3000);
+    expect(rect.y + rect.height).toBeLessThanOrEqual(4000);
   });
 
   it('shows a turn by two fingers to 190° as -170 on the slider', () => {

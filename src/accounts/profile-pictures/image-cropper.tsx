@@ -7,7 +7,7 @@ import type { CropRendering } from '@/platform/picture-compression';
 import { pixelRatio } from '@/platform/platform-info';
 import { Icon, type IconName } from '@/ui';
 
-import { cropRendering, INITIAL_CROP, type CropState, type Size } from './crop-geometry';
+import { cropRendering, INITIAL_CROP, turnCrop, type CropState, type Size } from './crop-geometry';
 import { CropView, type CropShape } from './crop-view';
 import { RotationSlider } from './rotation-slider';
 import { sliderRotation, wrapRotation } from './rotation-slider-geometry';
@@ -104,7 +104,12 @@ export function ImageCropper({
   const sliderMoved = (value: number) => {
     const rotation = sliderRotation(value);
     setSlider(rotation);
-    setCrop((before) => ({ ...before, rotation }));
+    // Turning alone can uncover the frame, so the picture is brought back over it at once.
+    setCrop((before) =>
+      picture && frame.current
+        ? turnCrop(before, rotation, picture, frame.current)
+        : { ...before, rotation },
+    );
   };
   const undo = () => {
     setCrop(INITIAL_CROP);

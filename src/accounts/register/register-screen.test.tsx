@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appleSignInFake } from '@test/doubles/apple-sign-in';
 import { googleSignInFake } from '@test/doubles/google-sign-in';
 import { randomDouble } from '@test/doubles/random';
 import { transportDouble } from '@test/doubles/transport';
@@ -109,6 +110,22 @@ describe('RegisterScreen', () => {
     const body = registrations()[0]?.body;
     expect(body?.kind === 'text' && body.text).toMatch(
       /^username=Kim&name=Kim&nickname=Kim&password=secret1&tokenType=google&token=g-tok&/,
+    );
+  });
+
+  it('registers with an Apple credential that carries no identity token', async () => {
+    appleSignInFake.signIn.script({ kind: 'value', value: { user: 'a', authorizationCode: 'ac' } });
+    transportDouble.answer('POST', REGISTER, { status: 200, body: registered });
+    await openRegisterScreen();
+    fireEvent.press(await screen.findByTestId('register-method-apple'));
+    await screen.findByTestId('register-form');
+    fill({ username: 'Kim', password: 'secret1' });
+    fireEvent.press(screen.getByTestId('register-button'));
+    fireEvent.press(await screen.findByTestId('registered-confirm'));
+    await screen.findByTestId('login-screen');
+    const body = registrations()[0]?.body;
+    expect(body?.kind === 'text' && body.text).toMatch(
+      /^username=Kim&name=Kim&nickname=Kim&password=secret1&tokenType=apple&token&authorizationCode=ac&/,
     );
   });
 

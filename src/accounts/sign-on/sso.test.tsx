@@ -149,6 +149,33 @@ describe('the sign-on block of the login screen', () => {
     act(() => jest.runOnlyPendingTimers());
   });
 
+  it('apple: a credential without an identity token asks the backend with an empty one', async () => {
+    appleSignInFake.signIn.script({
+      kind: 'value',
+      value: { user: 'apple-7', authorizationCode: 'ac-7' },
+    });
+    transportDouble.answer('POST', '/api/v1/auth/login-apple', { status: 401, body: '{}' });
+    await openLoginScreen();
+    await press('apple');
+    expect(await screen.findByTestId('not-registered-dialog')).toBeOnTheScreen();
+    expect(signOnRequests().map((r) => r.body)).toEqual([
+      { kind: 'text', text: 'token=&authorizationCode=ac-7&userIdentifier=apple-7' },
+    ]);
+  });
+
+  it('apple: a credential without a user identifier sends nothing', async () => {
+    appleSignInFake.signIn.script({
+      kind: 'value',
+      value: { user: '', identityToken: 'id-7', authorizationCode: 'ac-7' },
+    });
+    await openLoginScreen();
+    await press('apple');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(signOnRequests()).toEqual([]);
+  });
+
   it('signs in once for a WeChat answer delivered twice, and ignores other states', async () => {
     wechatFake.authRequest.answerAlways({ kind: 'none' });
     transportDouble.answer('POST', '/api/v1/auth/login-wechat', { status: 201, body: signedIn });

@@ -1,5 +1,4 @@
 import { cachePathOf, UnsafeCachePathError } from './cache-path';
-import { isPlainRelativePath } from './relative-path';
 
 describe('cachePathOf', () => {
   it.each([
@@ -9,6 +8,18 @@ describe('cachePathOf', () => {
     ['https://files.test', 'files.test'],
     ['https://files.test/', 'files.test'],
     ['https://FILES.test/A.zip', 'files.test/A.zip'],
+    // The path as the parsed URL writes it: blanks and non-ASCII letters stay encoded.
+    ['https://files.test/space name.zip', 'files.test/space%20name.zip'],
+    ['https://files.test/space%20name.zip', 'files.test/space%20name.zip'],
+    [
+      'https://files.test/節能鼠/怪獸.zip',
+      'files.test/%E7%AF%80%E8%83%BD%E9%BC%A0/%E6%80%AA%E7%8D%B8.zip',
+    ],
+    ['https://files.test/a+b@(1)~x.zip', 'files.test/a+b@(1)~x.zip'],
+    ['https://files.test/..a/b...zip', 'files.test/..a/b...zip'],
+    ['https://files.test/a%00b.zip', 'files.test/a%00b.zip'],
+    [`https://files.test/${'a'.repeat(300)}.zip`, `files.test/${'a'.repeat(300)}.zip`],
+    ['http://[::1]:8090/a.zip', '[::1]/a.zip'],
   ])('names the cache file of %s as documents/%s', (url, expected) => {
     expect(cachePathOf(url)).toBe(expected);
   });
@@ -17,6 +28,8 @@ describe('cachePathOf', () => {
     ['an encoded slash', 'https://files.test/a%2Fb.zip'],
     ['an encoded slash in lower case', 'https://files.test/a%2fb.zip'],
     ['an encoded backslash', 'https://files.test/a%5Cb.zip'],
+    ['an encoded slash alone', 'https://files.test/%2F'],
+    ['an encoded dot segment', 'https://files.test/a/%2E/b.zip'],
     ['a dot-dot segment', 'https://files.test/a/../b.zip'],
     ['a leading dot-dot segment', 'https://files.test/../../etc/passwd'],
     ['an encoded dot-dot segment', 'https://files.test/%2e%2e/b.zip'],
@@ -25,9 +38,6 @@ describe('cachePathOf', () => {
     ['a backslash dot-dot segment', 'https://files.test/a\\..\\b.zip'],
     ['an empty segment', 'https://files.test/a//b.zip'],
     ['a trailing slash', 'https://files.test/a/'],
-    ['an encoded blank', 'https://files.test/space%20name.zip'],
-    ['a non-ASCII name, percent-encoded by the parser', 'https://files.test/翠.zip'],
-    ['a name past 255 characters', `https://files.test/${'a'.repeat(256)}.zip`],
   ])('refuses a URL with %s', (_, url) => {
     expect(() => cachePathOf(url)).toThrow(UnsafeCachePathError);
   });
@@ -46,64 +56,4 @@ describe('cachePathOf', () => {
   it('refuses a text that is not a URL', () => {
     expect(() => cachePathOf('files.test/a.zip')).toThrow();
   });
-});
-
-describe('isPlainRelativePath', () => {
-  it.each([
-    'a',
-    'a/b.png',
-    'game-material/monster/1.png',
-    '..a/b..',
-    'a.b/c',
-    'A_b-9.PNG',
-    'a'.repeat(255),
-    `${'a'.repeat(255)}/${'b'.repeat(255)}`,
-  ])('accepts %s', (path) => expect(isPlainRelativePath(path)).toBe(true));
-
-  // Names that read differently as a file address or to a file system: a fragment or a query
-  // would cut the address short, an escape would turn into another name.
-  it.each([
-    '',
-    '/a',
-    'a/',
-    'a//b',
-    '.',
-    '..',
-    'a/../b',
-    './a',
-    'a\\b',
-    'C:/a',
-    'c:a',
-    'a\0b',
-    '#x',
-    '#',
-    'a#b/c',
-    '?',
-    '127.0.0.1?',
-    'a?b=1',
-    '%',
-    '%2e%2e',
-    'a%2Fb',
-    'a b',
-    ' a',
-    'a\tb',
-    'a\nb',
-    '翠覺值.png',
-    'café',
-    'ｆｕｌｌ',
-    '\u202egnp.exe',
-    'a;b',
-    'a:b',
-    '"a"',
-    "a'b",
-    '<a>',
-    'a|b',
-    'a*b',
-    '~/a',
-    '$HOME',
-    'a&b',
-    'a+b',
-    'a'.repeat(256),
-    `${'a/'.repeat(256)}a`,
-  ])('refuses %j', (path) => expect(isPlainRelativePath(path)).toBe(false));
 });

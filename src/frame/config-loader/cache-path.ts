@@ -1,4 +1,4 @@
-import { isPlainRelativePath } from './relative-path';
+import { isSafeRelativePath } from './relative-path';
 
 // Separators hidden in percent-encoding: harmless to the URL, but not to a file name.
 const ENCODED_SEPARATOR = /%2f|%5c/i;
@@ -9,7 +9,7 @@ const WRITTEN_PATH = /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*([^?#]*)/i;
 /** A URL whose cache file would not stay inside the documents directory. */
 export class UnsafeCachePathError extends Error {
   constructor(where: string) {
-    super(`refused cache path for ${where}: it must be plain folder and file names`);
+    super(`refused cache path for ${where}: it must stay inside the documents directory`);
     this.name = 'UnsafeCachePathError';
   }
 }
@@ -21,7 +21,8 @@ function hasDotSegment(writtenPath: string): boolean {
 /**
  * The cache file of a downloaded URL, relative to the documents directory: the URL's host
  * (no scheme, port or user information) followed by its path; no query, no fragment. A URL
- * whose path is just "/" gives the host alone. Refused (thrown): a URL that does not parse,
+ * whose path is just "/" gives the host alone. The path stays as the parsed URL writes it, so a
+ * blank or a non-ASCII letter is percent-encoded in the file name. Refused (thrown): a URL that does not parse,
  * and one whose path holds encoded separators, dot segments (also where the URL parser would
  * resolve them) or empty segments.
  */
@@ -34,7 +35,7 @@ export function cachePathOf(url: string): string {
   if (
     ENCODED_SEPARATOR.test(relative) ||
     hasDotSegment(writtenPath) ||
-    !isPlainRelativePath(relative)
+    !isSafeRelativePath(relative)
   ) {
     throw new UnsafeCachePathError(where);
   }

@@ -1,9 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { packageInfoDouble } from '@test/doubles/package-info';
 import { transportDouble } from '@test/doubles/transport';
+import { gameConfigText, materialJson } from '@test/fixtures/game-config';
 import {
   APP_CONFIG_PATH,
   ARCHIVE_CONFIG_PATH,
@@ -12,6 +16,8 @@ import {
   requestedPaths,
   scriptStartUp,
   VERSION_CONFIG_PATH,
+  versionConfigJson,
+  zipOf,
 } from '@test/fixtures/start-up';
 
 import { registry } from '@/state/registry';
@@ -19,6 +25,8 @@ import { registry } from '@/state/registry';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { VersionConfigApiModel } from '@/state/config/version-config-api-model';
 import { PackageInfoController } from '@/state/package-info-controller';
+import { games } from '@/ui/game-material';
+import type { Picture } from '@/ui/pictures';
 import { ConfigLoader } from './config-loader';
 
 const childBuilt = jest.fn();
@@ -89,6 +97,31 @@ describe('ConfigLoader', () => {
     expect(screen.queryByTestId('config-loader')).toBeNull();
     expect(childBuilt).toHaveBeenCalledTimes(1);
     expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('starts with an archive of Chinese folder names and blanks, and its pictures resolve', async () => {
+    const folder = '節能鼠 素材';
+    scriptStartUp({
+      zip: zipOf({ '怪獸/': '', '怪獸/1 (big).png': 'monster one', '背景 #1.png': 'ground' }),
+      descriptor: { extractToDir: folder },
+    });
+    const material = materialJson({
+      backgroundImage: { path: `${folder}/背景 #1.png` },
+      monster: { '1': { path: `${folder}/怪獸/1 (big).png` } },
+    });
+    transportDouble.answer('GET', GAME_CONFIG_PATH, {
+      status: 200,
+      body: gameConfigText(versionConfigJson.gameMaterial.version, material),
+    });
+    await startApp();
+    await chainEnded();
+    expect(screen.getByTestId('child')).toBeTruthy();
+    const built = games.get('Green Campus')!.get('zh_HK')!;
+    // Read back the way a file address is parsed, not by the app's own decoder.
+    const content = (picture: Picture) =>
+      readFileSync(fileURLToPath((picture as { uri: string }).uri), 'utf8');
+    expect(content(built.backgroundImage)).toBe('ground');
+    expect(content(built.monster.get(1)!)).toBe('monster one');
   });
 
   it('shows the app version from the package information', async () => {

@@ -4,7 +4,7 @@ import type { TransportResponse } from '@/platform/transport';
 
 import { cachePathOf } from './cache-path';
 import { loaderHttpClient } from './loader-client';
-import { isPlainRelativePath } from './relative-path';
+import { isSafeRelativePath } from './relative-path';
 
 /** The longest configuration file, translation table or notice read at start. */
 export const CONFIG_FILE_MAX_BYTES = 4 * 1024 * 1024;
@@ -12,7 +12,7 @@ export const CONFIG_FILE_MAX_BYTES = 4 * 1024 * 1024;
 /** A path under the documents directory that would leave it. */
 export class UnsafeRelativePathError extends Error {
   constructor(what: string) {
-    super(`refused ${what}: it must be a relative path of plain folder and file names`);
+    super(`refused ${what}: it must be a relative path that stays inside the documents directory`);
     this.name = 'UnsafeRelativePathError';
   }
 }
@@ -61,7 +61,7 @@ export abstract class Loader {
   }
 
   private underDocuments(relativePath: string, what: string): string {
-    if (!isPlainRelativePath(relativePath)) throw new UnsafeRelativePathError(what);
+    if (!isSafeRelativePath(relativePath)) throw new UnsafeRelativePathError(what);
     return `${files.documentsDirectory()}/${relativePath}`;
   }
 }

@@ -1,33 +1,34 @@
-// ASCII letters, digits, ".", "_" and "-": nothing a file system, a URL or a file address
-// reads as a separator, an escape, a query or a fragment.
-const PLAIN_SEGMENT = /^[A-Za-z0-9._-]+$/;
+// A drive ("C:") or a drive-relative name ("c:x") at the start of a path.
+const DRIVE_LETTER = /^[A-Za-z]:/;
+// With the "u" flag a surrogate range matches only a half without its pair, which no file
+// name encoding can write.
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
 
-/** Longer names fail on common file systems (255 bytes per name). */
-export const MAX_SEGMENT_LENGTH = 255;
-/** Kept well below the platforms' path limit, which also counts the documents directory. */
-export const MAX_RELATIVE_PATH_LENGTH = 512;
-
-/** One path segment that names something inside its folder: plain characters, not "." or "..". */
-function isPlainSegment(segment: string): boolean {
+/** One path segment that names something inside its folder: not empty, ".", "..", or with "\" or NUL. */
+function isSafeSegment(segment: string): boolean {
   return (
-    PLAIN_SEGMENT.test(segment) &&
+    segment !== '' &&
     segment !== '.' &&
     segment !== '..' &&
-    segment.length <= MAX_SEGMENT_LENGTH
+    !segment.includes('\\') &&
+    !segment.includes('\0')
   );
 }
 
 /**
- * True when `path` is a non-empty "/"-separated path of plain segments, so that joined to a
- * folder it stays inside that folder and reads the same as a file address: each segment of
- * ASCII letters, digits, ".", "_" and "-", not "." or "..", at most 255 characters; the whole
- * path at most 512 characters.
+ * True when `path`, joined to a folder, names something inside that folder: a non-empty
+ * "/"-separated relative path (no leading "/", no drive letter) whose segments are neither
+ * empty nor "." or "..", hold no backslash and no NUL. Any other character (blanks, "%", "#",
+ * "?", non-ASCII letters) is part of the name; file addresses encode it per segment. A text
+ * that is not well-formed Unicode names no file at all.
  */
-export function isPlainRelativePath(path: string): boolean {
-  return path.length <= MAX_RELATIVE_PATH_LENGTH && path.split('/').every(isPlainSegment);
+export function isSafeRelativePath(path: string): boolean {
+  return (
+    !DRIVE_LETTER.test(path) && !LONE_SURROGATE.test(path) && path.split('/').every(isSafeSegment)
+  );
 }
 
-/** True when `inner` is `outer` itself or lies below it (both plain relative paths). */
+/** True when `inner` is `outer` itself or lies below it (both safe relative paths). */
 export function isSameOrBelow(inner: string, outer: string): boolean {
   return inner === outer || inner.startsWith(outer + '/');
 }

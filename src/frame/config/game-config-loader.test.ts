@@ -11,6 +11,7 @@ import {
   gameConfigText,
   materialJson,
 } from '@test/fixtures/game-config';
+import { acceptedRelativeNames, refusedRelativeNames } from '@test/fixtures/relative-path-names';
 import { CONFIG_ORIGIN, requestedPaths } from '@test/fixtures/start-up';
 
 import {
@@ -342,16 +343,18 @@ describe('GameConfigLoader.apiModelToGame', () => {
     expect(await files.exists(`${documents()}/game-material/none.png`)).toBe(false);
   });
 
-  it.each(['../outside.png', '/etc/passwd', 'game-material/../../outside.png', ''])(
-    'gives the path %j that would leave the documents directory no file',
-    async (escaping) => {
-      const built = await loaded({
-        backgroundImage: { path: escaping },
-        monster: { '1': { path: escaping }, '2': { path: 'game-material/2.png' } },
-      });
-      expect(built.backgroundImage).toBe(noFilePicture);
-      expect(built.monster.get(1)).toBe(noFilePicture);
-      expect(built.monster.get(2)).toEqual(picture('game-material/2.png'));
-    },
-  );
+  it.each(acceptedRelativeNames)('names the file of the path %j', async (name) => {
+    const built = await loaded({ backgroundImage: { path: name } });
+    expect(built.backgroundImage).toEqual(picture(name));
+  });
+
+  it.each(refusedRelativeNames)('gives a path with %s (%j) no file', async (_, escaping) => {
+    const built = await loaded({
+      backgroundImage: { path: escaping },
+      monster: { '1': { path: escaping }, '2': { path: 'game-material/2.png' } },
+    });
+    expect(built.backgroundImage).toBe(noFilePicture);
+    expect(built.monster.get(1)).toBe(noFilePicture);
+    expect(built.monster.get(2)).toEqual(picture('game-material/2.png'));
+  });
 });

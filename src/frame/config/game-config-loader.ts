@@ -5,7 +5,7 @@ import { registry } from '@/state/registry';
 import { filePicture, noFilePicture, type Picture } from '@/ui/pictures';
 
 import { Loader } from '../config-loader/loader';
-import { isPlainRelativePath } from '../config-loader/relative-path';
+import { isSafeRelativePath } from '../config-loader/relative-path';
 import { CoverImageSize, GameCardTextPeriod, games, type GameMaterial } from '@/ui/game-material';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import {
@@ -125,6 +125,6 @@ export class GameConfigLoader extends Loader {
 
   /** A path that would leave the documents directory names no file, like a missing one. */
   private picture(file: GameMaterialFileApiModel): Picture {
-    return isPlainRelativePath(file.path) ? filePicture(this.file(file.path)) : noFilePicture;
+    return isSafeRelativePath(file.path) ? filePicture(this.file(file.path)) : noFilePicture;
   }
 }

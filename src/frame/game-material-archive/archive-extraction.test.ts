@@ -6,6 +6,7 @@ import { strToU8, zipSync, type Zippable } from 'fflate';
 
 import { files, filesDouble } from '@test/doubles/files';
 import { fileTree } from '@test/fixtures/file-tree';
+import { acceptedRelativeNames, refusedRelativeNames } from '@test/fixtures/relative-path-names';
 import { zipOf } from '@test/fixtures/start-up';
 import { declareSize, renameEntry, storedZipOf } from '@test/fixtures/zip-surgery';
 
@@ -67,6 +68,25 @@ describe('unpackArchive', () => {
     expect(readdirSync(files.documentsDirectory()).sort()).toEqual(['beside.txt', 'game-material']);
   });
 
+  it('keeps names with blanks, marks and non-ASCII letters as written', async () => {
+    earlierState();
+    await unpack(
+      zipOf({
+        '節能鼠/': '',
+        '節能鼠/怪獸/1 big.png': 'one',
+        'a+b@(1) [x]~y.png': 'two',
+        '100%/a#b?c.png': 'three',
+        '%2e%2e/%2F.png': 'four',
+      }),
+    );
+    expect(fileTree(target())).toEqual({
+      '節能鼠/怪獸/1 big.png': 'one',
+      'a+b@(1) [x]~y.png': 'two',
+      '100%/a#b?c.png': 'three',
+      '%2e%2e/%2F.png': 'four',
+    });
+  });
+
   it('unpacks where no earlier target exists, and clears what an interrupted start left', async () => {
     mkdirSync(`${target()}~unpacking/half`, { recursive: true });
     mkdirSync(`${target()}~previous`, { recursive: true });
@@ -112,18 +132,13 @@ describe('unpackArchive', () => {
     ['a dot segment', () => zipOf({ './a.png': 'x' })],
     ['a dot segment inside', () => zipOf({ 'a/./b.png': 'x' })],
     ['an empty segment', () => zipOf({ 'a//b.png': 'x' })],
-    ['an encoded parent segment', () => zipOf({ '%2e%2e/escaped.txt': 'x' })],
-    ['an encoded slash', () => zipOf({ 'a%2F..%2Fescaped.txt': 'x' })],
-    ['a fragment mark', () => zipOf({ '#x': 'x' })],
-    ['a query mark', () => zipOf({ 'a?b.png': 'x' })],
-    ['a blank', () => zipOf({ 'a b.png': 'x' })],
     ['a NUL', () => zipOf({ 'a\0.png': 'x' })],
-    ['a line break', () => zipOf({ 'a\n.png': 'x' })],
-    ['a non-ASCII name', () => zipOf({ '翠覺值.png': 'x' })],
-    ['a right-to-left override', () => zipOf({ '\u202egnp.exe': 'x' })],
-    ['a colon', () => zipOf({ 'a:b.png': 'x' })],
-    ['a 300-character name', () => zipOf({ 'ok.png': 'a', [`${'n'.repeat(300)}.png`]: 'x' })],
-    ['a path past 512 characters', () => zipOf({ [`${'d/'.repeat(300)}a.png`]: 'x' })],
+    // Safe, but past what the file system holds: the unpacking fails part-way.
+    [
+      'a name too long for the file system',
+      () => zipOf({ 'ok.png': 'a', [`${'n'.repeat(300)}.png`]: 'x' }),
+    ],
+    ['a trailing backslash', () => zipOf({ 'a\\': 'x' })],
     ['a file and a file below it', () => zipOf({ x: 'file', 'x/y': 'below' })],
     ['a file below a later file', () => zipOf({ 'x/y': 'below', x: 'file' })],
     ['a folder and a file of the same name', () => zipOf({ 'd/': '', d: 'file' })],
@@ -315,5 +330,15 @@ describe('checkEntries', () => {
 
   it('accepts a folder entry listed after the files inside it', () => {
     expect(checkEntries([entry('d/a.png'), entry('d/')]).directories).toEqual(['d']);
+  });
+
+  it.each(acceptedRelativeNames)('accepts the file and the folder %j', (name) => {
+    expect([...checkEntries([entry(name)]).files.keys()]).toEqual([name]);
+    expect(checkEntries([entry(`${name}/`, 0)]).directories).toEqual([name]);
+  });
+
+  it.each(refusedRelativeNames)('refuses an entry with %s: %j', (_, name) => {
+    expect(() => checkEntries([entry('ok.png'), entry(name)])).toThrow(UnsafeArchiveError);
+    expect(() => checkEntries([entry('ok/', 0), entry(`${name}/`, 0)])).toThrow(UnsafeArchiveError);
   });
 });

@@ -1,6 +1,6 @@
 import type { FileStore, ZipEntry } from '@/platform/files/types';
 
-import { isPlainRelativePath } from '../config-loader/relative-path';
+import { isSafeRelativePath } from '../config-loader/relative-path';
 
 export interface ArchiveLimits {
   readonly maxEntries: number;
@@ -36,8 +36,8 @@ function checkEntry(entry: ZipEntry): { path: string; isDirectory: boolean } {
   const isDirectory = entry.name.endsWith('/');
   const path = isDirectory ? entry.name.slice(0, -1) : entry.name;
   const quoted = JSON.stringify(entry.name);
-  if (!isPlainRelativePath(path)) {
-    throw new UnsafeArchiveError(`entry ${quoted} is not a plain relative path`);
+  if (!isSafeRelativePath(path)) {
+    throw new UnsafeArchiveError(`entry ${quoted} would not stay inside the folder`);
   }
   // Archivers that keep no Unix mode leave the type bits 0: the name tells the kind then.
   if (entry.unixType !== 0 && entry.unixType !== (isDirectory ? DIRECTORY : REGULAR_FILE)) {
@@ -53,7 +53,7 @@ function foldersAbove(path: string): string[] {
 }
 
 /**
- * Checks the whole entry list before anything is written: each name a plain relative path,
+ * Checks the whole entry list before anything is written: each name a safe relative path,
  * each entry a plain file or folder, no name twice, no file where another entry needs a
  * folder, and the count and the declared unpacked size within `limits`. Throws on the first
  * entry that fails.
@@ -120,11 +120,19 @@ async function checkWritten(store: FileStore, folder: string, plan: ArchivePlan)
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
+ * The folders beside `target` that an unpacking works in and deletes: the new content while
+ * it is checked, and the earlier content while it is swapped out. Remote names may end in the
+ * same suffixes, so whoever names the target keeps what it must not lose out of these too.
+ */
+export function workingFoldersOf(target: string): { staged: string; previous: string } {
+  return { staged: `${target}~unpacking`, previous: `${target}~previous` };
+}
+
+/**
  * Replaces the folder `target` with the content of the ZIP file `zipFile`. The entry list is
  * checked whole first; the archive is unpacked into a fresh sibling folder, checked again as
  * written, and swapped in only then. A failure at any point leaves `target` as it was and no
- * stray files. The siblings' "~" never occurs in a plain name, so they clash with nothing the
- * app names after remote text.
+ * stray files.
  */
 export async function unpackArchive(
   zipFile: string,
@@ -133,8 +141,7 @@ export async function unpackArchive(
   limits: ArchiveLimits = ARCHIVE_LIMITS,
 ): Promise<void> {
   const plan = checkEntries(await store.zipEntries(zipFile), limits);
-  const staged = `${target}~unpacking`;
-  const previous = `${target}~previous`;
+  const { staged, previous } = workingFoldersOf(target);
   // Left over from a start that was cut off.
   await store.deleteTree(staged);
   await store.deleteTree(previous);

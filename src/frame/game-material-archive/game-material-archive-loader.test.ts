@@ -153,13 +153,27 @@ describe('GameMaterialArchiveLoader', () => {
       ['the folder of the archive cache', 'config.test'],
       ['the archive cache itself', `config.test${ARCHIVE_PATH}`],
       ['holding the game configuration cache', 'config.test/config'],
-      ['a fragment mark, which an address would cut off', '#x'],
-      ['a host and a query mark', 'config.test?'],
-      ['percent-encoded', 'game%2Dmaterial'],
+      ['with a backslash', 'game\\material'],
+      ['with a drive letter', 'C:/game-material'],
     ])('an extraction folder that is %s', async (_, extractToDir) => {
       scriptStartUp({ descriptor: { extractToDir } });
       await expectUntouchedFailure();
     });
+
+    // The unpacking deletes these folders beside the target before it writes anything.
+    it.each(['~unpacking', '~previous'])(
+      'an extraction folder whose working folder %s holds the cached archive',
+      async (suffix) => {
+        const archiveUrl = `${CONFIG_ORIGIN}/material${suffix}/a.zip`;
+        const { zip } = scriptStartUp({
+          descriptor: { path: archiveUrl, extractToDir: 'config.test/material' },
+        });
+        const cached = path.join(documents(), `config.test/material${suffix}/a.zip`);
+        mkdirSync(path.dirname(cached), { recursive: true });
+        writeFileSync(cached, zip);
+        await expectUntouchedFailure();
+      },
+    );
 
     it('an archive URL with an encoded separator', async () => {
       scriptStartUp({ descriptor: { path: `${CONFIG_ORIGIN}/files%2F..%2F..%2Fx.zip` } });

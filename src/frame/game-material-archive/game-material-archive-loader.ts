@@ -5,8 +5,8 @@ import { registry } from '@/state/registry';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { cachePathOf } from '../config-loader/cache-path';
 import { Loader, UnsafeRelativePathError } from '../config-loader/loader';
-import { isPlainRelativePath, isSameOrBelow } from '../config-loader/relative-path';
-import { ARCHIVE_LIMITS, unpackArchive } from './archive-extraction';
+import { isSafeRelativePath, isSameOrBelow } from '../config-loader/relative-path';
+import { ARCHIVE_LIMITS, unpackArchive, workingFoldersOf } from './archive-extraction';
 import { GameMaterialArchiveConfigApiModel } from './game-material-archive-config-api-model';
 
 /**
@@ -53,13 +53,16 @@ export class GameMaterialArchiveLoader extends Loader {
   }
 
   /**
-   * The folder to unpack into: a plain relative path that is not the documents directory and
-   * holds none of the cache files, which its deletion would take with it.
+   * The folder to unpack into: a safe relative path that is not the documents directory and
+   * where neither it nor the unpacking's working folders beside it hold a cache file, which
+   * their deletion would take with it.
    */
   private extractionTarget(extractToDir: string, cachePaths: readonly string[]): string {
+    const { staged, previous } = workingFoldersOf(extractToDir);
+    const deleted = [extractToDir, staged, previous];
     if (
-      !isPlainRelativePath(extractToDir) ||
-      cachePaths.some((cachePath) => isSameOrBelow(cachePath, extractToDir))
+      !isSafeRelativePath(extractToDir) ||
+      cachePaths.some((cachePath) => deleted.some((folder) => isSameOrBelow(cachePath, folder)))
     ) {
       throw new UnsafeRelativePathError('extraction folder');
     }

@@ -23,8 +23,7 @@ export class DailyMissionControllerX extends LoadingMixin {
 
   /**
    * Loads the counts of the first programme collection; an empty answer keeps them. A refusal
-   * or counts that cannot be right (negative) end in Error with the counts kept; a lost answer
-   * does too, and then reaches the caller.
+   * ends in Error with the counts kept; a lost answer does too, and then reaches the caller.
    */
   async fetch(): Promise<void> {
     this.setLoadingState(LoadingState.Loading);
@@ -40,15 +39,7 @@ export class DailyMissionControllerX extends LoadingMixin {
       return;
     }
     const [first] = result.data;
-    let counts: DailyMissionInternalModel | undefined;
-    try {
-      counts = first && this.apiModelToInternalModel(first);
-    } catch (error) {
-      console.error(error);
-      this.setLoadingState(LoadingState.Error);
-      return;
-    }
-    this.show(counts);
+    this.show(first && this.apiModelToInternalModel(first));
   }
 
   apiModelToInternalModel(element: DailyMissionApiModel): DailyMissionInternalModel {

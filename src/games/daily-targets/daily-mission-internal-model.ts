@@ -18,17 +18,13 @@ export const notLoadedDailyMission: DailyMissionInternalModel = Object.freeze({
 });
 
 /**
- * The counts of one programme collection's daily targets. A type that is missing keeps −1; of
- * a type given twice the later wins; other types are ignored. A negative count or maximum is
- * refused (it would read as "not loaded").
+ * The counts of one programme collection's daily targets, as the backend gives them. A type
+ * that is missing keeps −1; of a type given twice the later wins; other types are ignored.
  */
 export function dailyMissionFromApiModel(element: DailyMissionApiModel): DailyMissionInternalModel {
   let model = { ...notLoadedDailyMission };
   for (const { type, count, maxCount } of element.dailyMissions) {
     if (type !== 'SHARE_VIDEO' && type !== 'INVITATION_SENT') continue;
-    if (count < 0 || (maxCount !== undefined && maxCount < 0)) {
-      throw new Error(`negative daily target count: ${type}`);
-    }
     const max = maxCount ?? 0;
     model =
       type === 'SHARE_VIDEO'

@@ -43,15 +43,16 @@ describe('dailyMissionFromApiModel', () => {
     ],
     ['other types only', [{ type: 'LIKE_POST', count: 9, maxCount: 9 }], [-1, -1, -1, -1]],
     ['no targets', [], [-1, -1, -1, -1]],
+    [
+      'negative values, as given',
+      [
+        { type: 'INVITATION_SENT', count: 0, maxCount: -1 },
+        { type: 'SHARE_VIDEO', count: -2, maxCount: 4 },
+      ],
+      [-1, 0, -2, 4],
+    ],
   ])('maps %s', (_, targets, [invitationMax, invitationCount, shareCount, shareMax]) => {
     expect(counts(...targets)).toEqual({ invitationMax, invitationCount, shareCount, shareMax });
-  });
-
-  it.each<Target>([
-    { type: 'SHARE_VIDEO', count: -1 },
-    { type: 'INVITATION_SENT', count: 1, maxCount: -3 },
-  ])('refuses a negative count: %j', (target) => {
-    expect(() => counts(target)).toThrow(`negative daily target count: ${target.type}`);
   });
 });
 
@@ -88,6 +89,14 @@ describe('DailyMissionControllerX.fetch', () => {
     });
   });
 
+  it('takes a negative maximum as given, in Success', async () => {
+    const daily = await loaded();
+    answerDaily(element({ type: 'INVITATION_SENT', count: 0, maxCount: -1 }));
+    await daily.fetch();
+    expect(daily.loadingState).toBe(LoadingState.Success);
+    expect(daily.dailyMission).toMatchObject({ invitationCount: 0, invitationMax: -1 });
+  });
+
   it('keeps the counts for an empty list', async () => {
     const daily = await loaded();
     const before = daily.dailyMission;
@@ -101,16 +110,6 @@ describe('DailyMissionControllerX.fetch', () => {
     ['a refusal', () => transportDouble.answer('GET', DAILY, { status: 500 })],
     ['an answer without a body', () => transportDouble.answer('GET', DAILY, { status: 200 })],
     ['a target without a count', () => answerDaily(element({ type: 'SHARE_VIDEO', maxCount: 2 }))],
-    [
-      'a negative count after a good one',
-      () =>
-        answerDaily(
-          element(
-            { type: 'INVITATION_SENT', count: 2, maxCount: 3 },
-            { type: 'SHARE_VIDEO', count: -2 },
-          ),
-        ),
-    ],
   ])('ends in Error with the counts kept after %s', async (_, fault) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const daily = await loaded();

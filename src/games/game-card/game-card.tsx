@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 
 import { AnimatedSize } from './animated-size';
 import { ButtonContent, type ButtonContentProps } from './button-content';
-import { cardTabPath } from './card-tab-path';
 import { gameCardActionLabels, gameCardLeaveLabel, type GameCardKind } from './game-card-labels';
+import { TabShape } from './tab-shape';
 
 /** What every factory of `GameCard` is given by the game screen. */
 export interface GameCardArgs {
@@ -29,16 +28,9 @@ export interface GameCardProps {
 
 function CardTab({ color }: { color: number }) {
   const { t } = useTranslation(undefined, { i18n });
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
   return (
-    <View testID="game-card-tab" style={styles.tab} onLayout={onLayout}>
-      <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
-        <Path d={cardTabPath(size.width, size.height)} fill={argbToCss(color)} />
-      </Svg>
+    <View testID="game-card-tab" style={styles.tab}>
+      <TabShape fill={argbToCss(color)} />
       <Text style={styles.tabText}>{t('今日任務')}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { linksDouble } from '@test/doubles/links';
 import { videoPlayerDouble } from '@test/doubles/video-player';
 import { transportDouble } from '@test/doubles/transport';
@@ -142,41 +142,47 @@ describe('the start button', () => {
   });
 });
 
+const showRules = () => fireEvent.press(screen.getByTestId('game-home-tab-rules'));
+
 describe('the videos', () => {
-  it('plays a web address in the network player, without the watch button', async () => {
+  it('plays a web address in the network player, the rules one once its tab is shown', async () => {
     await openHome(
       await loadedGame('綠色校園', {
         introVideo: 'https://cdn.example.org/intro 1.mp4',
         rulesVideo: 'http://cdn.example.org/rules.mp4',
       }),
     );
-    expect(
-      videoPlayerDouble.players().map((p) => [p.uri, p.controls, p.autoPlay, p.cached]),
-    ).toEqual([
-      ['https://cdn.example.org/intro%201.mp4', true, true, true],
-      ['http://cdn.example.org/rules.mp4', true, true, true],
+    const settings = () =>
+      videoPlayerDouble
+        .players()
+        .map((p) => [p.uri, p.controls, p.autoPlay, p.cached, p.bufferAhead]);
+    expect(settings()).toEqual([['https://cdn.example.org/intro%201.mp4', true, true, true, true]]);
+    showRules();
+    expect(settings()).toEqual([
+      ['https://cdn.example.org/intro%201.mp4', true, true, true, true],
+      ['http://cdn.example.org/rules.mp4', true, true, true, true],
     ]);
     expect(screen.queryByTestId('open-on-youtube')).toBeNull();
-    expect(screen.queryByTestId('platform-web-view', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
   });
 
   it('embeds a video-site id and opens its watch page; the id cannot leave its value', async () => {
     await openHome(await loadedGame('綠色校園', { introVideo: 'ab&c', rulesVideo: 'HTTPS://x' }));
-    const embeds = screen.getAllByTestId('platform-web-view', { includeHiddenElements: true });
+    showRules();
+    const embeds = screen.getAllByTestId('platform-web-view');
     expect(embeds.map((e) => (e.props as { url: string }).url.split('?')[0])).toEqual([
       `${VIDEO_SITE_ORIGIN}/embed/ab%26c`,
       `${VIDEO_SITE_ORIGIN}/embed/HTTPS%3A%2F%2Fx`,
     ]);
-    fireEvent.press(screen.getAllByTestId('open-on-youtube', { includeHiddenElements: true })[0]!);
+    fireEvent.press(screen.getAllByTestId('open-on-youtube')[0]!);
     expect(linksDouble.opened()).toEqual([`${VIDEO_SITE_ORIGIN}/watch?v=ab%26c`]);
     expect(videoPlayerDouble.players()).toEqual([]);
   });
 
   it('shows an empty video value as the embedded player rather than failing', async () => {
     await openHome(await loadedGame('綠色校園', { introVideo: '', rulesVideo: '' }));
-    expect(
-      screen.getAllByTestId('platform-web-view', { includeHiddenElements: true }),
-    ).toHaveLength(2);
+    showRules();
+    expect(screen.getAllByTestId('platform-web-view')).toHaveLength(2);
   });
 
   it('turns to landscape in full screen and allows every orientation after it', async () => {
@@ -202,7 +208,7 @@ describe('the tabs', () => {
     expect(postsShown).toContain(1);
     expect(screen.getByText('一起節約用水')).toBeTruthy();
     expect(screen.getByText('其他挑戰者的帖子')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('game-home-tab-rules'));
+    showRules();
     expect(screen.getByText('一次')).toBeTruthy();
     expect(screen.queryByText(/globalThis/)).toBeNull();
     expect((globalThis as { ran?: number }).ran).toBeUndefined();
@@ -210,13 +216,36 @@ describe('the tabs', () => {
     expect(linksDouble.opened()).toEqual([]);
   });
 
-  it('keeps both tabs mounted when switching', async () => {
+  const selectedTabs = () =>
+    ['intro', 'rules'].filter(
+      (name) =>
+        screen.getByTestId(`game-home-tab-${name}`).props.accessibilityState?.selected === true,
+    );
+
+  it('sets up the rules tab when a tap first shows it, then keeps both mounted', async () => {
     await openHome(await loadedGame('綠色校園'));
-    fireEvent.press(screen.getByTestId('game-home-tab-rules'));
-    fireEvent.press(screen.getByTestId('game-home-tab-intro'));
-    expect(screen.getByTestId('introduction-tab')).toBeTruthy();
-    expect(screen.getByTestId('rules-tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(selectedTabs()).toEqual(['intro']);
     expect(screen.queryByTestId('rules-tab')).toBeNull();
+    showRules();
+    expect(selectedTabs()).toEqual(['rules']);
+    fireEvent.press(screen.getByTestId('game-home-tab-intro'));
+    expect(selectedTabs()).toEqual(['intro']);
+    expect(screen.getByTestId('introduction-tab')).toBeTruthy();
+    expect(screen.getByTestId('rules-tab')).toBeTruthy();
+  });
+
+  it('selects the tab a swipe of the pages brings into view, setting up the rules on the way', async () => {
+    await openHome(await loadedGame('綠色校園'));
+    const pager = screen.getByTestId('game-home-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
+    expect(selectedTabs()).toEqual(['rules']);
+    expect(
+      within(screen.getByTestId('game-home-page-rules')).getByTestId('rules-tab'),
+    ).toBeTruthy();
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(selectedTabs()).toEqual(['intro']);
+    expect(screen.getByTestId('rules-tab')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
-import { useReducer, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { RankProgramType } from '@/lib/rank-program-type';
 import { Icon, type IconName } from '@/ui';
 import { CoverImageSize, type GameMaterial } from '@/ui/game-material';
 import { popPage, pushPage } from '@/ui/navigation';
+import { Pager, type PagerHandle } from '@/ui/pager/pager';
 import { noFilePicture } from '@/ui/pictures';
 
 import type { GameController } from '../game/game-controller';
@@ -95,10 +96,13 @@ function Tab({
   );
 }
 
+const TAB_NAMES = ['intro', 'rules'] as const;
+
 /**
  * The landing screen of one programme's current game: the cover with the ranking and start
- * buttons, and the introduction and rules tabs, both kept alive while the other is shown. A
- * game screen that closes with true marks the game completed on the shared model.
+ * buttons, and the introduction and rules tabs, which swipe. The rules tab (and its video) is
+ * set up when first shown; then both stay alive while the other is shown. A game screen that
+ * closes with true marks the game completed on the shared model.
  */
 export function GameHomeScreen({ controller }: { controller: GameController }) {
   const { t } = useTranslation();
@@ -106,7 +110,8 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [tab, setTab] = useState<'intro' | 'rules'>('intro');
+  const [tab, setTab] = useState(0);
+  const pager = useRef<PagerHandle>(null);
   const model = controller.model!;
   const material = materialOf(model, locale);
   const cover = material?.coverImages.get(CoverImageSize.Large);
@@ -130,6 +135,11 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
   };
 
   const navToRanking = () => void pushPage(() => <RankingPage controller={controller} />);
+
+  const changeTab = (index: number) => {
+    setTab(index);
+    pager.current?.goTo(index);
+  };
 
   return (
     <View testID="game-home-screen" style={styles.page}>
@@ -169,27 +179,35 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
             testID="game-home-tab-intro"
             icon="info"
             label={t('簡介')}
-            selected={tab === 'intro'}
-            onPress={() => setTab('intro')}
+            selected={tab === 0}
+            onPress={() => changeTab(0)}
           />
           <Tab
             testID="game-home-tab-rules"
             icon="gamepad"
             label={t('玩法')}
-            selected={tab === 'rules'}
-            onPress={() => setTab('rules')}
+            selected={tab === 1}
+            onPress={() => changeTab(1)}
           />
         </View>
-        <View style={[styles.tabPage, tab !== 'intro' && styles.hidden]}>
-          <IntroductionTabContent
-            video={model.introVideo(locale)}
-            text={model.introText(locale)}
-            programId={model.programId}
-          />
-        </View>
-        <View style={[styles.tabPage, tab !== 'rules' && styles.hidden]}>
-          <RulesTabContent video={model.rulesVideo(locale)} text={model.rulesText(locale)} />
-        </View>
+        <Pager
+          testID="game-home-pager"
+          pageTestID={(index) => `game-home-page-${TAB_NAMES[index]}`}
+          handle={pager}
+          count={TAB_NAMES.length}
+          onPageChanged={setTab}
+          renderPage={(index) =>
+            index === 0 ? (
+              <IntroductionTabContent
+                video={model.introVideo(locale)}
+                text={model.introText(locale)}
+                programId={model.programId}
+              />
+            ) : (
+              <RulesTabContent video={model.rulesVideo(locale)} text={model.rulesText(locale)} />
+            )
+          }
+        />
       </View>
     </View>
   );
@@ -225,8 +243,6 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: '#C9C9C9' },
   tabLabel: { fontSize: 14, color: '#333333' },
-  tabPage: { flex: 1 },
-  hidden: { display: 'none' },
   rankingBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   rankingBack: { position: 'absolute', left: 16 },
   rankingTitle: { fontSize: 18 },

@@ -49,6 +49,7 @@ function NetworkVideoPlayer({ value }: { value: string }) {
         autoPlay
         loop={false}
         cached
+        bufferAhead
         onFullscreenEnter={() => void lockLandscape()}
         onFullscreenExit={leaveFullscreen}
         style={StyleSheet.absoluteFill}

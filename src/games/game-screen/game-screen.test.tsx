@@ -9,6 +9,7 @@ import { initLocalisation } from '@/i18n';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
 import { pushPage, rootNavigation } from '@/ui/navigation';
+import { notFoundMonster } from '@/ui/game-material';
 import { pictureOf } from '@/ui/pictures';
 
 import { GameController } from '../game/game-controller';
@@ -44,7 +45,8 @@ beforeEach(async () => {
   await registerGameApi();
   fileMaterials({
     綠色校園: { zh_HK: gameMaterial() },
-    家庭節水: { zh_HK: gameMaterial({ name: 'Water' }) },
+    家庭節水: { zh_HK: gameMaterial({ name: 'Water', scoreBarScoreTextColor: 0xff0000ff }) },
+    海洋: { en_US: gameMaterial({ name: 'Sea' }) },
   });
   const names: WizardName[] = [
     'ButtonUpload',
@@ -277,7 +279,12 @@ describe('the test tools', () => {
     expect(screen.getByTestId('score-bar-score').props.children).toBe('5000');
     await choose('Material', '家庭節水');
     expect(screen.getByText('Water')).toBeTruthy();
+    expect(screen.getByTestId('score-bar-score')).toHaveStyle({ color: '#0000FF' });
     expect(controller.model!.programName).toBe('綠色校園');
+    // No material in the current locale: the first one's texts, and the stand-in monster.
+    await choose('Material', '海洋');
+    expect(screen.getByText('Sea')).toBeTruthy();
+    expect(screen.getByTestId('monster-image').props.source).toEqual([notFoundMonster]);
     await choose('Is Completed', 'true');
     expect(screen.queryByTestId('game-card-action')).toBeNull();
     expect(labelOf('game-card-leave')).toBe('離 開');

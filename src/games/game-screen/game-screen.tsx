@@ -11,6 +11,7 @@ import { reportError } from '@/platform/error-sink';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
 import { Icon, showFloatingModalBottomSheet, type Picture } from '@/ui';
+import type { GameMaterial } from '@/ui/game-material';
 import { popPage, usePageResult } from '@/ui/navigation';
 import { pictureOf } from '@/ui/pictures';
 
@@ -41,9 +42,15 @@ function programmeColor(type: GameProgramType): number {
 
 type Model = () => GameConfigInternalModel;
 
-const ScoreBarOf = observer(function ScoreBarOf({ model }: { model: Model }) {
+// The material comes from the screen: it is not observable, and the test tools swap it.
+const ScoreBarOf = observer(function ScoreBarOf({
+  model,
+  material,
+}: {
+  model: Model;
+  material: GameMaterial | undefined;
+}) {
   const m = model();
-  const material = useMaterial(m);
   return (
     <ScoreBar
       barColor={material?.scoreBarColor ?? 0xffc9c9c9}
@@ -184,7 +191,7 @@ export const GameScreen = observer(function GameScreen({
         </View>
         <View style={styles.body}>
           <View style={styles.scoreBar}>
-            <ScoreBarOf model={current} />
+            <ScoreBarOf model={current} material={material} />
           </View>
           <View style={[styles.monster, { top: window.height * 0.1 }]}>
             <MonsterOf model={current} image={monster} screenSize={screenSize} />

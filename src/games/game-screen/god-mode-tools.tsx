@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { games } from '@/ui/game-material';
+import { games, notFoundMonster } from '@/ui/game-material';
 
 import type { GameController } from '../game/game-controller';
 import type { GameConfigInternalModel } from '../model/game-config-internal-model';
@@ -83,10 +83,12 @@ export const GodModeTools = observer(function GodModeTools({
     const materials = games.get(name);
     if (!materials) return;
     const material = materials.get(locale);
-    const monster = material ? monsterOfWeek(material, model.week, model.programType) : undefined;
+    const monster = material
+      ? monsterOfWeek(material, model.week, model.programType)
+      : notFoundMonster;
     change((m) => {
       m.materials = materials;
-      if (monster !== undefined) m.monsterImage = () => monster;
+      m.monsterImage = () => monster;
     });
   };
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clipboardDouble } from '@test/doubles/clipboard';
 import { transportDouble } from '@test/doubles/transport';
 import { fileMaterials, gameJson, gameMaterial, registerGameApi } from '@test/fixtures/games';
@@ -14,6 +14,7 @@ import { snackBars } from '@/ui';
 import { NestedNavigatorContext, type NestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
+import { TabShape } from '../game-card/tab-shape';
 import { setGameHomeNeighbours } from '../game-home/game-home-neighbours';
 import { MissionScreen } from '../mission-screen';
 
@@ -167,7 +168,8 @@ describe('the games', () => {
     openTab();
     await screen.findByTestId('task-card-2');
     expect(screen.getByTestId('task-card-category').props.children).toBe('家庭挑戰');
-    expect(screen.getByTestId('task-card-badge')).toHaveStyle({ backgroundColor: '#00C5C5' });
+    const badge = within(screen.getByTestId('task-card-badge'));
+    expect(badge.UNSAFE_getByType(TabShape).props.fill).toBe('#00C5C5');
     expect(screen.getByTestId('task-card-status').props.children).toBe('已完成');
     expect(screen.getByTestId('task-card-status')).toHaveStyle({ color: '#00C5C5' });
   });

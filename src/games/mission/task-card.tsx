@@ -10,6 +10,7 @@ import { argbToCss } from '@/lib/argb-color';
 import { CoverImageSize } from '@/ui/game-material';
 
 import { CountDownDurationText } from '../count-down/count-down-duration-text';
+import { TabShape } from '../game-card/tab-shape';
 import type { GameController } from '../game/game-controller';
 import { GameProgramType, gameTypeColor } from '../model/game-program-type';
 
@@ -66,7 +67,8 @@ export function TaskCard({ controller, onTap }: { controller: GameController; on
         <LinearGradient colors={['#EFEFEF', '#C9C9C9']} style={styles.panel}>
           <View style={styles.row}>
             <View style={styles.half}>
-              <View testID="task-card-badge" style={[styles.badge, { backgroundColor: color }]}>
+              <View testID="task-card-badge" style={styles.badge}>
+                <TabShape fill={color} />
                 <Text testID="task-card-category" style={styles.category}>
                   {t(catNameByGameModel(model.programType))}
                 </Text>
@@ -117,9 +119,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingLeft: 8,
     paddingRight: 16,
-    paddingVertical: 4,
-    borderTopLeftRadius: 6,
-    borderBottomRightRadius: 40,
+    paddingVertical: 8,
   },
   category: { color: '#FFFFFF', fontWeight: '500' },
   status: { fontWeight: '500' },

@@ -10,7 +10,7 @@ const CANCELLED = 'ERR_REQUEST_CANCELED';
 
 /**
  * Asks for an Apple ID credential with `scopes` (iOS only). Undefined when the user cancels;
- * rejects when the request fails or the credential carries no identity token.
+ * rejects when the request fails.
  */
 export async function signInWithApple(scopes: AppleScope[]): Promise<AppleCredential | undefined> {
   const Apple = sdk();
@@ -26,10 +26,9 @@ export async function signInWithApple(scopes: AppleScope[]): Promise<AppleCreden
     if ((error as { code?: unknown }).code === CANCELLED) return undefined;
     throw error;
   }
-  if (!credential.identityToken) throw new Error('the Apple credential has no identity token');
   return {
     user: credential.user,
-    identityToken: credential.identityToken,
+    identityToken: credential.identityToken ?? undefined,
     authorizationCode: credential.authorizationCode ?? undefined,
     email: credential.email ?? undefined,
     givenName: credential.fullName?.givenName ?? undefined,

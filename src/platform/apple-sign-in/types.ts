@@ -4,7 +4,8 @@ export type AppleScope = 'email' | 'fullName';
 export interface AppleCredential {
   /** The stable user identifier of this app's Apple ID. */
   user: string;
-  identityToken: string;
+  /** Apple does not promise one; the backend judges a credential without it. */
+  identityToken?: string;
   authorizationCode?: string;
   email?: string;
   givenName?: string;

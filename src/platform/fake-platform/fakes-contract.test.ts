@@ -122,18 +122,18 @@ describe('a provider answer without a token', () => {
       () => signInWithGoogle(['email']),
     ],
     [
-      'Apple',
-      () => appleSignInFake.signIn.script({ kind: 'value', value: { user: 'u' } }),
-      () => signInWithApple(['email']),
-    ],
-    [
       'Facebook',
       () => facebookLoginFake.logIn.script({ kind: 'value', value: {} }),
       () => logInWithFacebook(['email']),
     ],
   ])('is a failure of the %s facility', async (_provider, script, call) => {
     script();
-    await expect(call()).rejects.toThrow(/no (access|identity) token/);
+    await expect(call()).rejects.toThrow(/no access token/);
+  });
+
+  it('is still a credential of the Apple facility, which the backend then judges', async () => {
+    appleSignInFake.signIn.script({ kind: 'value', value: { user: 'u' } });
+    await expect(signInWithApple(['email'])).resolves.toEqual({ user: 'u' });
   });
 });
 

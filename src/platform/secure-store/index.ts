@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { mirrorStore } from '../key-value-store/mirror';
 import type { KeyValueStore } from '../key-value-store/types';
+import { readableEntries } from './readable-entries';
 
 export type { KeyValueStore } from '../key-value-store/types';
 
@@ -10,12 +11,7 @@ export type { KeyValueStore } from '../key-value-store/types';
  * cannot list its keys, so the caller names the ones it uses.
  */
 export async function openSecureStore(keys: readonly string[]): Promise<KeyValueStore> {
-  const entries: [string, string][] = [];
-  for (const key of keys) {
-    const value = await SecureStore.getItemAsync(key);
-    if (value !== null) entries.push([key, value]);
-  }
-  return mirrorStore(entries, {
+  return mirrorStore(await readableEntries(keys, (key) => SecureStore.getItemAsync(key)), {
     set: (key, value) => SecureStore.setItemAsync(key, value),
     remove: (key) => SecureStore.deleteItemAsync(key),
   });

@@ -20,6 +20,7 @@ export function VideoPlayer({
   autoPlay,
   loop,
   cached = false,
+  bufferAhead = !controls,
   onReady,
   onFullscreenEnter,
   onFullscreenExit,
@@ -30,9 +31,8 @@ export function VideoPlayer({
   const player = useVideoPlayer({ uri, useCaching: cached }, (created) => {
     created.loop = loop;
     created.showNowPlayingNotification = false;
-    // A video without controls cannot be paused to let it load: buffer far ahead (seconds),
-    // and start once 2 s are in.
-    if (!controls) {
+    // In seconds; the player has one minimum for the start and for a resume after a stall.
+    if (bufferAhead) {
       created.bufferOptions = { preferredForwardBufferDuration: 13_107.2, minBufferForPlayback: 2 };
     }
     if (autoPlay) created.play();

@@ -11,7 +11,7 @@ export type { VideoPlayerProps } from './types';
 
 /**
  * The web build's video: an inline video element, fitted inside its box. The browser keeps its
- * own cache, so `cached` changes nothing here. The page's video keeps playing when it is taken
+ * own cache and buffer, so `cached` and `bufferAhead` change nothing here. The page's video keeps playing when it is taken
  * off the page, so it is paused and its player released as the view goes.
  */
 export function VideoPlayer({

@@ -12,6 +12,11 @@ export interface VideoPlayerProps {
   loop: boolean;
   /** Keeps the downloaded video in the players' shared disk cache (network videos). */
   cached?: boolean;
+  /**
+   * Buffers far ahead (13,107.2 s) and starts once 2 s are in. By default only a video without
+   * controls does, as it cannot be paused to let it load. The browser buffers as it sees fit.
+   */
+  bufferAhead?: boolean;
   /** Once the player can play the video. */
   onReady?: () => void;
   onFullscreenEnter?: () => void;

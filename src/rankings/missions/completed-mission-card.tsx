@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
+
+import { CoverPicture } from './cover-picture';
 
 /** The level text of a card: at least two digits, padded with "0". */
 export function paddedRank(rank: number): string {
@@ -17,24 +18,11 @@ type Props = { rank: number; medal: Picture; coverImage: Picture | undefined };
 /** One programme of the user: its cover, the user's level in it and the level's medal. */
 export function CompletedMissionCard({ rank, medal, coverImage }: Props) {
   const { t } = useTranslation(undefined, { i18n });
-  // The cover keeps its own proportions across the width it is given.
-  const [aspectRatio, setAspectRatio] = useState(16 / 9);
   return (
     <View style={styles.card}>
       <LinearGradient colors={['#EFEFEF', '#C9C9C9']} style={StyleSheet.absoluteFill} />
       <View style={styles.cover}>
-        {coverImage !== undefined && (
-          <Image
-            testID="mission-cover"
-            source={coverImage}
-            contentFit="contain"
-            style={{ width: '100%', aspectRatio }}
-            onLoad={({ source }) => {
-              if (source.width > 0 && source.height > 0)
-                setAspectRatio(source.width / source.height);
-            }}
-          />
-        )}
+        {coverImage !== undefined && <CoverPicture testID="mission-cover" source={coverImage} />}
       </View>
       <View style={styles.side}>
         <Text style={styles.level}>{`${t('等級')} ${paddedRank(rank)}`}</Text>

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
+
+import { CoverPicture } from '../missions/cover-picture';
 
 /** The programme's banner: the score title over its cover picture, across the card's width. */
 /** Without a picture the card holds its title alone. */
@@ -17,12 +19,7 @@ export function CompletedMissionBannerCard({ image }: { image: Picture | undefin
     >
       <Text style={styles.title}>{t('翠覺值')}</Text>
       {image === undefined ? null : (
-        <Image
-          testID="completed-mission-banner-image"
-          source={image}
-          resizeMode="contain"
-          style={styles.image}
-        />
+        <CoverPicture testID="completed-mission-banner-image" source={image} style={styles.image} />
       )}
     </LinearGradient>
   );
@@ -37,5 +34,5 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     paddingVertical: 6,
   },
-  image: { width: '100%', aspectRatio: 2, borderRadius: 6, alignSelf: 'center' },
+  image: { borderRadius: 6, alignSelf: 'center' },
 });

@@ -81,7 +81,8 @@ export function AnimatedWheel({ controller, width, height }: Props) {
         onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: () => motion.press(),
         onPanResponderMove: (_, gesture) => {
-          if (motion.move(gesture.dx, gesture.x0, gesture.moveX)) setAngle(motion.angle);
+          if (motion.move(gesture.dx, gesture.dy, gesture.x0, gesture.moveX))
+            setAngle(motion.angle);
         },
         onPanResponderRelease: () => {
           // After a drag, the controller's step turns the ring from where the finger left it.

@@ -122,14 +122,75 @@ describe('WheelMotion', () => {
 
 describe('touches on the ring', () => {
   it.each([
-    ['a touch that stays within the slop is a tap', [3, -2], 'tap', 0],
-    ['a drag to the right starts past the slop and goes back', [3, 10, 30], 'prev', 2],
-    ['a drag to the left goes on', [-6, -20], 'next', -2],
+    [
+      'a touch that wobbles within the slop is a tap',
+      [
+        [3, -2],
+        [-4, 5],
+      ],
+      'tap',
+      0,
+    ],
+    [
+      'a drag to the right starts past the slop and goes back',
+      [
+        [3, 1],
+        [10, 2],
+        [30, 12],
+      ],
+      'prev',
+      2,
+    ],
+    [
+      'a drag to the left goes on',
+      [
+        [-9, 0],
+        [-20, 3],
+      ],
+      'next',
+      -2,
+    ],
+    [
+      'a swipe down opens nothing and turns nothing',
+      [
+        [0, 10],
+        [2, 40],
+      ],
+      undefined,
+      0,
+    ],
+    [
+      'a swipe up that drifts sideways afterwards stays a swipe',
+      [
+        [1, -12],
+        [40, -14],
+      ],
+      undefined,
+      0,
+    ],
+    [
+      'a touch that left the slop and came back is no tap',
+      [
+        [0, 12],
+        [0, 0],
+      ],
+      undefined,
+      0,
+    ],
   ] as const)('%s', (_, moves, outcome, angle) => {
     const motion = new WheelMotion();
     motion.press();
-    for (const dx of moves) motion.move(dx, 100, 100 + dx);
+    for (const [dx, dy] of moves) motion.move(dx, dy, 100, 100 + dx);
     expect(motion.angle).toBe(angle);
     expect(motion.release()).toBe(outcome);
+  });
+
+  it('forgets the last touch when the next one goes down', () => {
+    const motion = new WheelMotion();
+    motion.press();
+    motion.move(0, 30, 100, 100);
+    expect(motion.release()).toBeUndefined();
+    motion.press();
+    expect(motion.release()).toBe('tap');
   });
 });

@@ -6,8 +6,11 @@ export function restAngle(turnCounter: number): number {
   return turnCounter * -STEP_DEGREES;
 }
 
-/** Movement before a touch counts as a drag rather than a tap. */
-export const TOUCH_SLOP = 4;
+/**
+ * Movement, in any direction, past which a touch is no longer a tap. About a finger's jitter
+ * on a phone, so a tap that wobbles still opens the ranking.
+ */
+export const TOUCH_SLOP = 8;
 
 /** A turn of the ring to run, from one angle to another. */
 export interface Transit {
@@ -27,7 +30,8 @@ export class WheelMotion {
   lastDragX = 0;
   shownTurn = 0;
   isAnimating = false;
-  private dragging = false;
+  /** What the touch on the ring turned out to be, once it left the slop. */
+  private touch: 'tap' | 'drag' | 'other' = 'tap';
   private lastDx = 0;
 
   /** The turn to animate when the controller's counter moved; none when it did not. */
@@ -77,27 +81,31 @@ export class WheelMotion {
 
   /** A finger went down on the ring. */
   press(): void {
-    this.dragging = false;
+    this.touch = 'tap';
     this.lastDx = 0;
   }
 
   /**
-   * The finger moved to `x`, `dx` from where it went down at `startX`. Past the touch slop
-   * the touch is a drag, which starts where the finger went down. True when the ring moved.
+   * The finger moved to `x`, (`dx`, `dy`) from where it went down at `startX`. Once it leaves
+   * the slop the touch is no longer a tap: mostly sideways it is a drag, which starts where the
+   * finger went down; otherwise (a swipe up or down) the ring ignores it to its end. True when
+   * the ring moved.
    */
-  move(dx: number, startX: number, x: number): boolean {
-    if (!this.dragging) {
-      if (Math.abs(dx) <= TOUCH_SLOP) return false;
-      this.dragging = true;
-      this.dragStart(startX);
+  move(dx: number, dy: number, startX: number, x: number): boolean {
+    if (this.touch === 'tap') {
+      if (Math.hypot(dx, dy) <= TOUCH_SLOP) return false;
+      this.touch = Math.abs(dx) > Math.abs(dy) ? 'drag' : 'other';
+      if (this.touch === 'drag') this.dragStart(startX);
     }
+    if (this.touch !== 'drag') return false;
     const delta = dx - this.lastDx;
     this.lastDx = dx;
     return this.dragUpdate(x, delta);
   }
 
-  /** The finger went up: a tap, unless it was a drag, which ends in its step. */
+  /** The finger went up: a tap, a drag's step, or nothing for any other touch. */
   release(): 'tap' | 'prev' | 'next' | undefined {
-    return this.dragging ? this.dragEnd() : 'tap';
+    if (this.touch === 'drag') return this.dragEnd();
+    return this.touch === 'tap' ? 'tap' : undefined;
   }
 }

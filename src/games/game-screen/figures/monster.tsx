@@ -6,6 +6,7 @@ import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import type { Picture } from '@/ui';
 
+import { GROUND_HEIGHT_PER_WIDTH, useOwnAspect } from './figure-size';
 import { hitPointSegments } from './hit-point-segments';
 import { SpeechBox } from './speech-box';
 
@@ -25,7 +26,9 @@ export function Monster(props: MonsterProps) {
   const { currentHP, maxHP, hpSegments, image, groundCircle, color, screenSize } = props;
   const { t } = useTranslation(undefined, { i18n });
   const colour = argbToCss(color);
-  const size = screenSize.height * 0.2;
+  const height = screenSize.height * 0.2;
+  const [aspect, onLoad] = useOwnAspect();
+  const width = height * aspect;
   return (
     <View testID="monster" style={styles.row}>
       <SpeechBox tail="left" style={styles.box} testID="monster-speech-box">
@@ -54,15 +57,17 @@ export function Monster(props: MonsterProps) {
       </SpeechBox>
       <View style={styles.figure}>
         <Image
+          testID="monster-ground"
           source={groundCircle}
           contentFit="contain"
-          style={[styles.ground, { height: (size + 80) * 0.3 }]}
+          style={[styles.ground, { height: (width + 80) * GROUND_HEIGHT_PER_WIDTH }]}
         />
         <Image
           testID="monster-image"
           source={image}
           contentFit="contain"
-          style={{ height: size, width: size }}
+          onLoad={onLoad}
+          style={{ height, width }}
         />
       </View>
     </View>

@@ -7,6 +7,7 @@ import { argbToCss } from '@/lib/argb-color';
 import type { Picture } from '@/ui';
 
 import { CountDownDurationText } from '../../count-down/count-down-duration-text';
+import { GROUND_HEIGHT_PER_WIDTH, useOwnAspect } from './figure-size';
 import { SpeechBox } from './speech-box';
 import { timeFraction } from './time-fraction';
 
@@ -26,18 +27,26 @@ export interface PlayerProps {
 export function Player({ image, groundCircle, remaining, total, screenSize, color }: PlayerProps) {
   const { t } = useTranslation(undefined, { i18n });
   const colour = argbToCss(color);
-  const size = screenSize.height * 0.2;
+  const height = screenSize.height * 0.2;
+  const [aspect, onLoad] = useOwnAspect();
+  const width = height * aspect;
   // The fill never overruns its track, also when more than the programme's length is left.
   const fill = `${Math.min(1, timeFraction(remaining, total)) * 100}%` as const;
   return (
     <View testID="player" style={styles.row}>
       <View style={styles.figure}>
-        <Image source={groundCircle} contentFit="contain" style={styles.ground} />
+        <Image
+          testID="player-ground"
+          source={groundCircle}
+          contentFit="contain"
+          style={[styles.ground, { height: width * GROUND_HEIGHT_PER_WIDTH }]}
+        />
         <Image
           testID="player-image"
           source={image}
           contentFit="contain"
-          style={{ height: size, width: size }}
+          onLoad={onLoad}
+          style={{ height, width }}
         />
       </View>
       <View style={styles.rest}>
@@ -65,7 +74,7 @@ export function Player({ image, groundCircle, remaining, total, screenSize, colo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   figure: { paddingBottom: 8 + 10 + 8, overflow: 'visible' },
-  ground: { position: 'absolute', left: 0, right: 0, bottom: 8, height: 28 },
+  ground: { position: 'absolute', left: 0, right: 0, bottom: 8 },
   rest: { flex: 1, height: 50, alignItems: 'flex-end', overflow: 'visible', marginBottom: 40 },
   box: { minWidth: 200 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },

@@ -59,15 +59,23 @@ describe('PickMediaPage restriction check', () => {
     ]);
   });
 
-  it('sets no flag when a query fails, even one already found restricted', async () => {
-    permissionStatusFake.restrict('camera');
+  it('keeps a flag found before a failing query, acting on it without relabelling', async () => {
+    permissionStatusFake.restrict('camera', 'photoLibrary');
     permissionStatusFake.restricted.script(
       { kind: 'value', value: true },
       { kind: 'reject', message: 'status unknown' },
     );
-    await showPage('video');
+    const onPicked = await showPage('video');
     expect(labels()).toEqual(['相機', '相簿']);
     expect(permissionStatusFake.restricted.calls()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('pick-media-camera'));
+    await act(async () => undefined);
+    expect(permissionStatusFake.settings.calls()).toHaveLength(1);
+    expect(mediaPickerFake.pick.calls()).toEqual([]);
+    // The photo library was never asked about, so the album still opens its picker.
+    fireEvent.press(screen.getByTestId('pick-media-album'));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
+    expect(mediaPickerFake.pick.calls()).toEqual([['video', 'album']]);
   });
 
   it('a blocked button opens the settings page and neither a picker nor the callback', async () => {

@@ -13,6 +13,7 @@ import { PickMediaType } from './pick-media-type';
 import { checkRestrictions, type Restrictions } from './restriction-check';
 
 const DARK_GREY = '#333333';
+const noRestrictions: Restrictions = { cameraBlocked: false, albumBlocked: false };
 
 export interface PickMediaPageProps {
   /** The picture shown above the buttons (the task's monster or character). */
@@ -61,20 +62,21 @@ function PictureAtOwnSize({ picture }: { picture: Picture }) {
 
 function PickMediaPageView({ type, header, picture, onPicked }: PageProps) {
   const { t } = useTranslation(undefined, { i18n });
-  const [restrictions, setRestrictions] = useState<Restrictions>({
-    cameraBlocked: false,
-    albumBlocked: false,
-  });
+  // The buttons act on the flags as they are found; the labels show them once the check ends.
+  const blocked = useRef<Restrictions>(noRestrictions);
+  const [restrictions, setRestrictions] = useState<Restrictions>(noRestrictions);
   // One picker at a time: a second tap while one is open would hand over a second file.
   const picking = useRef(false);
 
   useEffect(() => {
     let live = true;
-    // After the first frame; a failed query leaves both flags clear.
+    // After the first frame; a failed query keeps the flags found before it, unlabelled.
     const frame = requestAnimationFrame(() => {
-      checkRestrictions(isPermissionRestricted).then(
-        (found) => {
-          if (live) setRestrictions(found);
+      checkRestrictions(isPermissionRestricted, (flag) => {
+        if (live) blocked.current = { ...blocked.current, [flag]: true };
+      }).then(
+        () => {
+          if (live) setRestrictions(blocked.current);
         },
         () => undefined,
       );
@@ -85,8 +87,8 @@ function PickMediaPageView({ type, header, picture, onPicked }: PageProps) {
     };
   }, []);
 
-  const press = (source: MediaSource, blocked: boolean) => {
-    if (blocked) {
+  const press = (source: MediaSource, flag: keyof Restrictions) => {
+    if (blocked.current[flag]) {
       openAppSettings().catch(() => undefined);
       return;
     }
@@ -99,7 +101,7 @@ function PickMediaPageView({ type, header, picture, onPicked }: PageProps) {
       });
   };
 
-  const suffix = (blocked: boolean) => ({ noPermission: blocked ? t('(沒有權限)') : '' });
+  const suffix = (shown: boolean) => ({ noPermission: shown ? t('(沒有權限)') : '' });
   return (
     <View style={styles.page}>
       <ScrollView style={styles.pictureArea} contentContainerStyle={styles.pictureContent}>
@@ -111,14 +113,14 @@ function PickMediaPageView({ type, header, picture, onPicked }: PageProps) {
           testID="pick-media-camera"
           icon="camera"
           label={t('相機_', suffix(restrictions.cameraBlocked))}
-          onPress={() => press('camera', restrictions.cameraBlocked)}
+          onPress={() => press('camera', 'cameraBlocked')}
         />
         <View style={styles.divider} />
         <SourceButton
           testID="pick-media-album"
           icon="photoAlbum"
           label={t('相簿_', suffix(restrictions.albumBlocked))}
-          onPress={() => press('album', restrictions.albumBlocked)}
+          onPress={() => press('album', 'albumBlocked')}
         />
       </View>
     </View>

@@ -8,14 +8,15 @@ export interface Restrictions {
 
 /**
  * Asks, one after another, whether the camera, the microphone and the photo library are
- * restricted. The camera button needs both of the first two; only "restricted" blocks, never a
- * mere refusal. A failing query fails the whole check, so no half-evaluated flags are shown.
+ * restricted, and reports each flag through `block` as soon as it is found. The camera button
+ * needs both of the first two; only "restricted" blocks, never a mere refusal. A failing query
+ * ends the check there, so the flags already reported stay and the others stay clear.
  */
 export async function checkRestrictions(
   isRestricted: (permission: RestrictablePermission) => Promise<boolean>,
-): Promise<Restrictions> {
-  const camera = await isRestricted('camera');
-  const microphone = await isRestricted('microphone');
-  const photoLibrary = await isRestricted('photoLibrary');
-  return { cameraBlocked: camera || microphone, albumBlocked: photoLibrary };
+  block: (flag: keyof Restrictions) => void,
+): Promise<void> {
+  if (await isRestricted('camera')) block('cameraBlocked');
+  if (await isRestricted('microphone')) block('cameraBlocked');
+  if (await isRestricted('photoLibrary')) block('albumBlocked');
 }
