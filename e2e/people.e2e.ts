@@ -47,6 +47,43 @@ describe('profiles, search, notifications and invitations on the web build', () 
     await browser.screenshot('profile-followers');
   });
 
+  it('scrolls the profile header away under the tab bar, and swipes between the tabs', async () => {
+    const page = browser.page();
+    await openHome(page);
+    await page.getByTestId('bottom-bar-avatar').click();
+    const own = page.getByTestId('profile-page-0').getByTestId('post-list');
+    await own.getByTestId('post-grid-cell').first().waitFor();
+    const bodyTop = (await page.getByTestId('profile-body').boundingBox())!.y;
+    const tabsTop = async () =>
+      (await page.getByTestId('profile-body-tab-header').boundingBox())!.y;
+    expect(await tabsTop()).toBeGreaterThan(bodyTop + 100);
+
+    await own.evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await waitUntil('the tabs pinned', async () => Math.abs((await tabsTop()) - bodyTop) < 1);
+    await browser.screenshot('profile-header-collapsed');
+
+    // A swipe is a scroll of the pager by one page. Its node has the scroll view's own
+    // scrollTo ({ x, y }); set the offset itself.
+    await page
+      .getByTestId('profile-pager')
+      .evaluate((pager) => (pager.scrollLeft = pager.clientWidth));
+    await page.getByTestId('profile-page-1').waitFor();
+    await waitUntil(
+      'the liked tab selected',
+      async () =>
+        (await page.getByTestId('profile-tab-1').getAttribute('aria-selected')) === 'true',
+    );
+    expect(await posts('GET', '/api/v1/users/me/posts/liked')).toHaveLength(1);
+    await page.getByTestId('profile-tab-0').click();
+    await waitUntil(
+      'the own tab selected',
+      async () =>
+        (await page.getByTestId('profile-tab-0').getAttribute('aria-selected')) === 'true',
+    );
+    // Back on the first page, the header stands where that list left it.
+    expect(Math.abs((await tabsTop()) - bodyTop)).toBeLessThan(1);
+  });
+
   it('finds a user by a submitted search and follows them from their profile', async () => {
     const page = browser.page();
     await openHome(page);

@@ -128,6 +128,27 @@ describe('HomeScreen', () => {
     expect(within(screen.getByTestId('feed-page-3')).getByText('post 9003')).toBeOnTheScreen();
   });
 
+  it('asks for no further page of a loaded list when a late second history answer rebuilds the tabs', async () => {
+    let answered = 0;
+    let late: () => void = () => undefined;
+    transportDouble.answer('GET', HISTORY, () => {
+      answered += 1;
+      const answer = json([entry(1, 'green')]);
+      return answered === 1 ? answer : new Promise((resolve) => (late = () => resolve(answer)));
+    });
+    await renderHome();
+    const latest = () =>
+      requestsTo('/api/v1/posts').filter((request) => !request.url.includes('program_ids'));
+    expect(latest()).toHaveLength(1);
+    expect(screen.getByText('post 9000')).toBeOnTheScreen();
+    await act(async () => {
+      late();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(latest()).toHaveLength(1);
+    expect(screen.getByText('post 9000')).toBeOnTheScreen();
+  });
+
   it('moves the tab selection along as the pager is swiped', async () => {
     transportDouble.answer('GET', HISTORY, json([entry(1, 'green'), entry(2, 'blue')]));
     await renderHome();
@@ -159,19 +180,29 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('feed-pager')).toBeNull();
   });
 
-  it('reloads only the announcements on pull-to-refresh', async () => {
+  it.each<[string, ScriptedAnswer | 'stall']>([
+    ['posts', json({ pages: 1, count: 1, posts: [post(9000, 0)] })],
+    ['no posts', json({ pages: 0, count: 0, posts: [] })],
+    ['a failed first page', { status: 500, body: '' }],
+    ['a first page still loading', 'stall'],
+  ])('reloads only the announcements on a pull of a page with %s', async (_case, page) => {
+    if (page === 'stall') transportDouble.stall('GET', '/api/v1/posts');
+    else transportDouble.answer('GET', '/api/v1/posts', page);
     transportDouble.answer('GET', HISTORY, json([entry(1, 'green')]));
     await renderHome();
     const before = {
       official: requestsTo('/api/v1/official-posts').length,
       posts: requestsTo('/api/v1/posts').length,
     };
-    const grid = within(screen.getByTestId('feed-page-0')).getByTestId('post-list');
+    const [pulled] = screen
+      .getByTestId('feed-page-0')
+      .findAll((node) => typeof node.type === 'string' && node.props.refreshControl);
+    const refresh = pulled?.props.refreshControl;
     await act(async () => {
-      grid.props.refreshControl.props.onRefresh();
+      refresh.props.onRefresh();
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(grid.props.refreshControl.props.refreshing).toBe(false);
+    expect(refresh.props.refreshing).toBe(false);
     expect(requestsTo('/api/v1/official-posts')).toHaveLength(before.official + 1);
     expect(requestsTo('/api/v1/posts')).toHaveLength(before.posts);
   });

@@ -11,13 +11,12 @@ import { Pager, type PagerHandle } from '@/ui/pager/pager';
 import { useNestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
-import { CollapsingHeader, SECTION_HEADER_HEIGHT, useHeaderScroll } from './home/collapsing-header';
+import { CollapsingHeader, useCollapsingPages } from './home/collapsing-header';
 import { FeedTabBar } from './home/feed-tab-bar';
 import { feedTabsOf } from './home/feed-tabs';
 import { FollowedUsersRow } from './home/followed-users-row';
 import { HomeFeedState } from './home/home-feed-state';
 import { HomeTitle } from './home/home-title';
-import { ListScrollers } from './home/list-scrollers';
 import { runStartUpChecks } from './home/start-up-checks';
 import { UpdateBanner } from './home/update-banner';
 import { PostListView } from './post-list-views/post-list-view';
@@ -38,10 +37,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const navigator = useNestedNavigator();
   const [state] = useState(() => new HomeFeedState());
   const pager = useRef<PagerHandle>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [scrollers] = useState(() => new ListScrollers());
-  const header = useHeaderScroll(state.selected, state.generation, scrollers);
-  const [listInView] = useState(() => () => scrollers.get(state.selected));
+  const pages = useCollapsingPages(state.selected, state.generation);
 
   useEffect(() => {
     setTitle();
@@ -76,11 +72,11 @@ export const HomeScreen = observer(function HomeScreen() {
       tintColor="#FFFFFF"
       colors={['#FFFFFF']}
       progressBackgroundColor="#333333"
-      progressViewOffset={headerHeight + SECTION_HEADER_HEIGHT}
+      progressViewOffset={pages.gap}
     />
   );
   // Each list starts below the header, which lies over it.
-  const headerGap = <View style={{ height: headerHeight + SECTION_HEADER_HEIGHT }} />;
+  const headerGap = <View style={{ height: pages.gap }} />;
 
   return (
     <DecoratedContainer>
@@ -103,23 +99,16 @@ export const HomeScreen = observer(function HomeScreen() {
                     title={t('最新上傳')}
                     refreshControl={refresh}
                     leading={headerGap}
-                    scroller={scrollers.refOf(index)}
-                    onScroll={(event) =>
-                      header.pageScrolled(
-                        event.nativeEvent.contentOffset.y,
-                        index === state.selected,
-                      )
-                    }
+                    scroller={pages.scrollerOf(index)}
+                    onScroll={pages.scrolledOf(index)}
                   />
                 ) : null;
               }}
             />
           ) : null}
           <CollapsingHeader
-            scrollY={header.scrollY}
-            height={headerHeight}
-            onHeight={setHeaderHeight}
-            listInView={listInView}
+            testID="feed"
+            {...pages.header}
             pinned={
               status.kind === 'error' ? (
                 <Text style={styles.error}>{`A error occurred: ${status.message ?? ''}`}</Text>

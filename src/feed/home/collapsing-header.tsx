@@ -1,32 +1,59 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { wheelProps } from '@/platform/wheel';
 
 import type { ListScroller } from '../post-list-views/post-grid';
 import { ignoreClickAfterDrag } from './header-pointer';
-import type { ListScrollers } from './list-scrollers';
+import { ListScrollers } from './list-scrollers';
 
 /** The height of the pinned tab header. */
 export const SECTION_HEADER_HEIGHT = 50;
 
 /**
- * The scroll offset that the header follows: the one of the page in view. When another page
- * comes into view, or new tabs (a new `generation`) bring new pages, the header takes the
- * offset where that page's list stands, so it comes back to where the page left it.
+ * What a screen of pages under a `CollapsingHeader` keeps. The header follows the scroll
+ * offset of the list of the page in view. When another page comes into view, new pages come
+ * (a new `generation`), or the list in view is made anew, the header takes the offset where
+ * that list stands, so it comes back to where the page left it.
  */
-export function useHeaderScroll(selected: number, generation: number, scrollers: ListScrollers) {
+export function useCollapsingPages(selected: number, generation: number) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+  const [scrollers] = useState(() => new ListScrollers());
+  const inView = useRef(selected);
+  const [listInView] = useState(() => () => scrollers.get(inView.current));
+  useEffect(() => {
+    inView.current = selected;
+    scrollY.setValue(scrollers.get(selected)?.offset() ?? 0);
+  }, [scrollY, scrollers, selected, generation]);
   useEffect(
-    () => scrollY.setValue(scrollers.get(selected)?.offset() ?? 0),
-    [scrollY, scrollers, selected, generation],
+    () =>
+      scrollers.onAttach((index, scroller) => {
+        if (index === inView.current) scrollY.setValue(scroller.offset());
+      }),
+    [scrollY, scrollers],
   );
   return {
-    scrollY,
-    /** A page's list scrolled to `y`; the header follows it when it is the page in view. */
-    pageScrolled(y: number, inView: boolean) {
-      if (inView) scrollY.setValue(y);
-    },
+    /** The room above each list's content, where the header lies over it. */
+    gap: height + SECTION_HEADER_HEIGHT,
+    /** The ref that gives page `index`'s list scroller to the header. */
+    scrollerOf: (index: number) => scrollers.refOf(index),
+    /** The scroll handler of page `index`'s list: the header follows the page in view. */
+    scrolledOf:
+      (index: number) =>
+      (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+        if (index === inView.current) scrollY.setValue(event.nativeEvent.contentOffset.y);
+      },
+    /** What the `CollapsingHeader` takes besides its content. */
+    header: { scrollY, height, onHeight: setHeight, listInView },
   };
 }
 
@@ -45,6 +72,8 @@ type Props = {
    * function from render to render.
    */
   listInView: () => ListScroller | undefined;
+  /** Starts the test ids of the header, its pinned part and its shade. */
+  testID: string;
 };
 
 // How far a finger moves before the header takes the drag from what it pressed.
@@ -105,6 +134,7 @@ export function CollapsingHeader({
   children,
   pinned,
   listInView,
+  testID,
 }: Props) {
   const scrolling = useListScrolling(listInView);
   const moves = useMemo(
@@ -125,13 +155,15 @@ export function CollapsingHeader({
   );
   return (
     <Animated.View
-      testID="feed-header"
+      testID={`${testID}-header`}
       pointerEvents="box-none"
       style={[styles.overlay, { transform: [{ translateY: moves.translateY }] }]}
       {...scrolling}
     >
       <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>{children}</View>
-      <SectionHeader shade={moves.shade}>{pinned}</SectionHeader>
+      <SectionHeader shade={moves.shade} testID={testID}>
+        {pinned}
+      </SectionHeader>
     </Animated.View>
   );
 }
@@ -140,15 +172,17 @@ export function CollapsingHeader({
 function SectionHeader({
   shade,
   children,
+  testID,
 }: {
   shade: Animated.AnimatedInterpolation<number>;
   children: ReactNode;
+  testID: string;
 }) {
   return (
     // Taps on the header stop here, so they never reach the list below.
-    <Pressable testID="feed-tab-header" style={styles.header} onPress={() => undefined}>
+    <Pressable testID={`${testID}-tab-header`} style={styles.header} onPress={() => undefined}>
       <Animated.View
-        testID="feed-header-shade"
+        testID={`${testID}-header-shade`}
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]}
       />

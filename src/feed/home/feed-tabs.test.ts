@@ -50,25 +50,32 @@ describe('feedTabsOf', () => {
 describe('programmeControllersFor', () => {
   const make = jest.fn((id: number) => ({ id }));
   afterEach(() => make.mockClear());
+  const ids = (lists: readonly { programId: number }[]) => lists.map((l) => l.programId);
 
   it('makes one list per programme in history order, and keeps the lists of a repeated answer', () => {
     const history = [entry(3, 'a'), entry(1, 'b'), entry(2, 'c')];
-    const first = programmeControllersFor(new Map(), history, make);
-    expect([...first.keys()]).toEqual([3, 1, 2]);
+    const first = programmeControllersFor([], history, make);
+    expect(ids(first)).toEqual([3, 1, 2]);
     const second = programmeControllersFor(first, history, make);
     expect(make).toHaveBeenCalledTimes(3);
-    for (const id of [3, 1, 2]) expect(second.get(id)).toBe(first.get(id));
+    second.forEach((kept, k) => expect(kept.list).toBe(first[k]!.list));
   });
 
   it('drops the programmes a later answer no longer has and adds the new ones', () => {
-    const first = programmeControllersFor(new Map(), [entry(1, 'a'), entry(2, 'b')], make);
+    const first = programmeControllersFor([], [entry(1, 'a'), entry(2, 'b')], make);
     const next = programmeControllersFor(first, [entry(2, 'b'), entry(5, 'e')], make);
-    expect([...next.keys()]).toEqual([2, 5]);
-    expect(next.get(2)).toBe(first.get(2));
+    expect(ids(next)).toEqual([2, 5]);
+    expect(next[0]!.list).toBe(first[1]!.list);
     expect(make).toHaveBeenLastCalledWith(5);
   });
 
-  it('keeps one list for a programme the history names twice', () => {
-    expect(programmeControllersFor(new Map(), [entry(1, 'a'), entry(1, 'a')], make).size).toBe(1);
+  it('gives each entry of a programme the history names twice a list of its own', () => {
+    const history = [entry(1, 'a'), entry(2, 'b'), entry(1, 'a')];
+    const first = programmeControllersFor([], history, make);
+    expect(ids(first)).toEqual([1, 2, 1]);
+    expect(first[2]!.list).not.toBe(first[0]!.list);
+    const second = programmeControllersFor(first, history, make);
+    second.forEach((kept, k) => expect(kept.list).toBe(first[k]!.list));
+    expect(make).toHaveBeenCalledTimes(3);
   });
 });

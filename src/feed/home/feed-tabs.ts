@@ -22,19 +22,26 @@ export function feedTabsOf(history: readonly GameHistoryApiModel[], localeText: 
   ];
 }
 
+/** The list of one programme tab. */
+export interface ProgrammeList<C> {
+  readonly programId: number;
+  readonly list: C;
+}
+
 /**
- * One list controller per history entry, in history order. A programme that already has one
- * keeps it, with its loaded pages, so a repeated answer neither duplicates the lists nor
- * fetches them again.
+ * One list per history entry, in history order, so tab k always shows the k-th entry's own
+ * list, also when the history names a programme twice. A list of the previous answer is kept
+ * for an entry of the same programme (each for one entry only), with its loaded pages, so a
+ * repeated answer neither fetches the lists again nor loses their places.
  */
 export function programmeControllersFor<C>(
-  previous: ReadonlyMap<number, C>,
+  previous: readonly ProgrammeList<C>[],
   history: readonly GameHistoryApiModel[],
   make: (programId: number) => C,
-): Map<number, C> {
-  const next = new Map<number, C>();
-  for (const { id } of history) {
-    if (!next.has(id)) next.set(id, previous.get(id) ?? make(id));
-  }
-  return next;
+): ProgrammeList<C>[] {
+  const unused = [...previous];
+  return history.map(({ id }) => {
+    const at = unused.findIndex((kept) => kept.programId === id);
+    return at >= 0 ? unused.splice(at, 1)[0]! : { programId: id, list: make(id) };
+  });
 }

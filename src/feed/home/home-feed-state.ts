@@ -6,7 +6,7 @@ import { PureGameHistoryControllerX } from '@/games';
 import { AllPostsController } from '../post-lists/all-posts-controller';
 import { OfficialPostsController } from '../post-lists/official-posts-controller';
 import { ProgramPostsController } from '../post-lists/program-posts-controller';
-import { programmeControllersFor } from './feed-tabs';
+import { programmeControllersFor, type ProgrammeList } from './feed-tabs';
 
 /**
  * What one home screen owns: its announcements, latest uploads and game history, one list per
@@ -19,7 +19,8 @@ export class HomeFeedState {
   readonly history = new PureGameHistoryControllerX();
   /** The history the tabs were built from; none until an answer carried one. */
   tabsHistory: readonly GameHistoryApiModel[] | undefined = undefined;
-  programmeControllers: ReadonlyMap<number, ProgramPostsController> = new Map();
+  /** The lists of the programme tabs, one per entry of `tabsHistory`. */
+  programmeControllers: readonly ProgrammeList<ProgramPostsController>[] = [];
   selected = 0;
   /** Counts the tab rebuilds; a new one starts the pager over at its first page. */
   generation = 0;
@@ -49,8 +50,7 @@ export class HomeFeedState {
   /** The list of page `index`: the latest uploads first, then the programmes in order. */
   listOf(index: number): AllPostsController | ProgramPostsController | undefined {
     if (index === 0) return this.latest;
-    const entry = this.tabsHistory?.[index - 1];
-    return entry && this.programmeControllers.get(entry.id);
+    return this.programmeControllers[index - 1]?.list;
   }
 
   select(index: number): void {

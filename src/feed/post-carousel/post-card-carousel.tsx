@@ -17,6 +17,7 @@ import { popPage } from '@/ui/navigation';
 
 import type { PostController } from '../likes-and-shares/post-controller';
 import { OfficialPostsController } from '../post-lists/official-posts-controller';
+import { postKeyOf } from '../post-lists/post-key';
 import type { PostsController } from '../post-lists/posts-controller';
 import { PostStatus } from '../posts/post-info-internal-model';
 import { carouselContentOf } from './carousel-content';
@@ -25,7 +26,6 @@ import { PresentCard } from './present-card';
 
 type Props = { index: number; controller: PostsController; showDetails: boolean };
 
-const keyOf = (post: PostController) => String(post.post.postId);
 const viewability = { itemVisiblePercentThreshold: 60 };
 
 /**
@@ -70,7 +70,7 @@ export const PostCardCarousel = observer(function PostCardCarousel({
           <FlatList
             testID="post-carousel-pager"
             data={controller.posts}
-            keyExtractor={keyOf}
+            keyExtractor={postKeyOf}
             renderItem={renderItem}
             extraData={current}
             initialScrollIndex={Math.min(index, Math.max(controller.posts.length - 1, 0))}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
 import { LoadingIndicator, NoContent } from '@/ui';
@@ -30,6 +31,30 @@ export function PostListStateView({ body }: { body: Exclude<PostListBody, 'posts
   );
 }
 
+/**
+ * The page of a list without posts: the host's content and the state view. With a pull-to-
+ * refresh it is a scroll view filled by its content, so the pull works in every state.
+ */
+export function PostListStatePage({
+  refreshControl,
+  children,
+}: {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  children: ReactNode;
+}) {
+  return refreshControl ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.grow}
+      refreshControl={refreshControl}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={styles.fill}>{children}</View>
+  );
+}
+
 /** The indicator after the posts while the next page loads. */
 export function LoadingMoreRow() {
   return (
@@ -40,6 +65,8 @@ export function LoadingMoreRow() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   more: { alignItems: 'center', paddingVertical: 8 },
 });

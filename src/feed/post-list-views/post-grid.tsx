@@ -23,6 +23,7 @@ import {
 import { wheelProps } from '@/platform/wheel';
 
 import type { PostController } from '../likes-and-shares/post-controller';
+import { postKeyOf } from '../post-lists/post-key';
 import { FlingSlot } from './fling';
 import { CELL_ASPECT, CELL_SPACING, PostGridCell, PostListItem } from './post-cells';
 
@@ -81,8 +82,6 @@ export interface PostGridProps {
   testID?: string;
 }
 
-const keyOf = (post: PostController) => String(post.post.postId);
-
 /**
  * The posts as cards in a virtualised grid or list: two columns of 9:16 tiny cards in a
  * vertical grid, one row of them in a horizontal one, normal cards in a list; 8 apart.
@@ -91,7 +90,9 @@ export function PostGrid(props: PostGridProps) {
   return props.scrollDirection === 'horizontal' ? (
     <HorizontalPosts {...props} />
   ) : (
-    <VerticalPosts {...props} />
+    // A grid and a list differ in columns, which a list cannot change while mounted: each is
+    // a list of its own, which starts at its top and hands over a scroller of its own.
+    <VerticalPosts key={props.isListView ? 'list' : 'grid'} {...props} />
   );
 }
 
@@ -174,12 +175,10 @@ function VerticalPosts({
 
   return (
     <FlatList
-      // A grid and a list differ in columns, which a list cannot change while mounted.
-      key={isListView ? 'list' : 'grid'}
       ref={list}
       testID={testID}
       data={posts}
-      keyExtractor={keyOf}
+      keyExtractor={postKeyOf}
       renderItem={renderItem}
       numColumns={isListView ? 1 : 2}
       columnWrapperStyle={isListView ? undefined : styles.row}
@@ -238,7 +237,7 @@ function HorizontalPosts({
         testID={testID}
         horizontal
         data={posts}
-        keyExtractor={keyOf}
+        keyExtractor={postKeyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={ColumnSpace}
         onEndReached={onEndReached}

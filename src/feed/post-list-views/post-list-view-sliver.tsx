@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
 
-import { LoadingMoreRow, postListBody, PostListStateView } from './list-states';
+import { LoadingMoreRow, postListBody, PostListStatePage, PostListStateView } from './list-states';
 import { isNextPageCell } from './next-page-cell';
 import { openCarousel } from './open-carousel';
 import { PostGrid } from './post-grid';
@@ -26,17 +26,19 @@ export const PostListViewSliver = observer(function PostListViewSliver({
   scroller,
 }: PostListViewProps) {
   useEffect(() => {
-    void controller.fetchPosts();
+    // A view made again over a list that has its posts (the pager rebuilt for new tabs) pages
+    // on from its cells, without a page asked for at once.
+    if (controller.posts.length === 0) void controller.fetchPosts();
   }, [controller]);
 
   const posts = controller.posts;
   const body = postListBody(controller.loadingState, posts.length);
   if (body !== 'posts') {
     return (
-      <View style={styles.fill}>
+      <PostListStatePage refreshControl={refreshControl}>
         {leading}
         <PostListStateView body={body} />
-      </View>
+      </PostListStatePage>
     );
   }
   console.log(`gridView ${posts.length}`);

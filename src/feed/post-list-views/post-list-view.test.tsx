@@ -114,6 +114,19 @@ describe('PostListView', () => {
     expect(controller.asked).toBe(1);
   });
 
+  it('shows a post that two pages hold as two entries', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const controller = new ScriptedPostsController();
+    render(<PostListView controller={controller} title="" />);
+    fireEvent.press(screen.getByTestId('post-list-view-mode'));
+    await answer(controller, postsPage(1, 5001));
+    const next = controller.fetchPosts();
+    await answer(controller, postsPage(1, 5001));
+    await next;
+    expect(listItems()).toHaveLength(2);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+  });
+
   it('toggles to normal cards one under another and back; a new view starts as a grid', async () => {
     const controller = new ScriptedPostsController();
     const view = render(<PostListView controller={controller} title="" />);

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
 
 import type { PostsController } from '../post-lists/posts-controller';
-import { LoadingMoreRow, postListBody, PostListStateView } from './list-states';
+import { LoadingMoreRow, postListBody, PostListStatePage, PostListStateView } from './list-states';
 import { openCarousel } from './open-carousel';
 import { PostGrid, type PostGridProps, type ScrollDirection } from './post-grid';
 import { ViewModeSwitch } from './view-mode-switch';
@@ -29,9 +29,9 @@ export interface PostListViewProps {
   leading?: ReactElement;
   /** Pull-to-refresh of a vertical list, in every state of the list. */
   refreshControl?: ReactElement<RefreshControlProps>;
-  /** Every scroll of a vertical grid, up to once a frame (the sliver form). */
+  /** Every scroll of a vertical list of posts, up to once a frame. */
   onScroll?: PostGridProps['onScroll'];
-  /** Receives the grid's scroller while it is mounted (the sliver form). */
+  /** Receives the scroller of a vertical list of posts while it is mounted. */
   scroller?: PostGridProps['scroller'];
 }
 
@@ -51,6 +51,8 @@ export const PostListView = observer(function PostListView({
   showDetails = true,
   leading,
   refreshControl,
+  onScroll,
+  scroller,
 }: PostListViewProps) {
   const [isListView, setIsListView] = useState(false);
   useEffect(() => {
@@ -84,24 +86,13 @@ export const PostListView = observer(function PostListView({
   };
 
   if (body !== 'posts') {
-    const content = (
-      <>
+    // A list without posts still takes the pull, so it can be loaded again.
+    return (
+      <PostListStatePage refreshControl={refreshControl}>
         {leading}
         {titleRow}
         <PostListStateView body={body} />
-      </>
-    );
-    // A list without posts still takes the pull, so it can be loaded again.
-    return refreshControl ? (
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.grow}
-        refreshControl={refreshControl}
-      >
-        {content}
-      </ScrollView>
-    ) : (
-      <View style={styles.fill}>{content}</View>
+      </PostListStatePage>
     );
   }
   if (scrollDirection === 'horizontal') {
@@ -126,6 +117,8 @@ export const PostListView = observer(function PostListView({
         }
         trailing={more ? <LoadingMoreRow /> : null}
         refreshControl={refreshControl}
+        onScroll={onScroll}
+        scroller={scroller}
       />
     </View>
   );
@@ -133,7 +126,6 @@ export const PostListView = observer(function PostListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

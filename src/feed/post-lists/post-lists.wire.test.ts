@@ -243,13 +243,27 @@ describe('announcements', () => {
   it.each<[string, { status?: number; drop?: boolean }]>([
     ['refused', { status: 500 }],
     ['without an answer', { drop: true }],
-  ])('are asked for again after a first request %s', async (_, answer) => {
+  ])('end in Error after a first request %s, and only a reset asks again', async (_, answer) => {
     const list = new OfficialPostsController();
     fault('/api/v1/official-posts', answer);
     await list.fetchPosts();
     expect(list).toMatchObject({ loadingState: LoadingState.Error, noMore: false });
     await list.fetchPosts();
+    expect(list).toMatchObject({ noMore: true, loadingState: LoadingState.Success });
+    expect(feed.log()).toHaveLength(1);
+    await list.fetchPostsReset();
     expect(ids(list)).toEqual([1, 2, 3]);
     expect(feed.log()).toHaveLength(2);
+  });
+
+  it('are asked for again when reset while the first request is on its way', async () => {
+    const list = new OfficialPostsController();
+    fault('/api/v1/official-posts', { delayMs: 150 });
+    const first = list.fetchPosts();
+    const reset = list.fetchPostsReset();
+    await Promise.all([first, reset]);
+    expect(feed.log()).toHaveLength(2);
+    expect(ids(list)).toEqual([1, 2, 3]);
+    expect(list).toMatchObject({ noMore: false, loadingState: LoadingState.Success });
   });
 });

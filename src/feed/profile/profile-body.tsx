@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FollowingsControllerX, ForeignProfileControllerX, MeProfileControllerX } from '@/accounts';
 import { i18n } from '@/i18n';
 import { registry } from '@/state/registry';
+import { Pager, type PagerHandle } from '@/ui/pager/pager';
 
-import { PostListView } from '../post-list-views/post-list-view';
+import { CollapsingHeader, useCollapsingPages } from '../home/collapsing-header';
+import { PostListView, type PostListViewProps } from '../post-list-views/post-list-view';
 import { ProfileLikedPostsController } from '../post-lists/profile-liked-posts-controller';
 import { ProfilePostsController } from '../post-lists/profile-posts-controller';
 import type { PostsController } from '../post-lists/posts-controller';
@@ -52,7 +54,7 @@ function TabBar({ index, onIndex }: { index: number; onIndex: (index: number) =>
           key={key}
           testID={`profile-tab-${i}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           style={[styles.tab, i === index && styles.selectedTab]}
           onPress={() => onIndex(i)}
         >
@@ -67,10 +69,16 @@ function TabBar({ index, onIndex }: { index: number; onIndex: (index: number) =>
 function TabPage({
   controller,
   leading,
+  refreshOffset,
+  onScroll,
+  scroller,
   testID,
 }: {
   controller: PostsController;
-  leading: React.ReactElement;
+  leading: ReactElement;
+  refreshOffset: number;
+  onScroll: PostListViewProps['onScroll'];
+  scroller: PostListViewProps['scroller'];
   testID: string;
 }) {
   const [refreshing, setRefreshing] = useState(false);
@@ -88,11 +96,14 @@ function TabPage({
         controller={controller}
         title=""
         leading={leading}
+        onScroll={onScroll}
+        scroller={scroller}
         refreshControl={
           <RefreshControl
             testID={`${testID}-refresh`}
             refreshing={refreshing}
             onRefresh={() => void refresh()}
+            progressViewOffset={refreshOffset}
           />
         }
       />
@@ -101,56 +112,73 @@ function TabPage({
 }
 
 /**
- * The body both profile screens share: the header, then the tabs of the user's posts and of
- * the posts the user liked. Each tab page scrolls the header away with its posts; a page is
- * built the first time it is shown and then kept, with its list and its place.
+ * The body both profile screens share: the header, then the tab bar over the pages of the
+ * user's posts and of the posts the user liked. The header scrolls away with the posts of the
+ * page in view and the tab bar stays at the top; the pages swipe. A page is built the first
+ * time it comes into view and then kept, with its list and its place.
  */
 export const ProfileBody = observer(function ProfileBody({ state }: { state: ProfileState }) {
   const [index, setIndex] = useState(0);
-  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const pager = useRef<PagerHandle>(null);
+  const collapsing = useCollapsingPages(index, 0);
   const selectTab = (i: number) => {
     setIndex(i);
-    setShown((was) => was.map((s, j) => s || j === i));
+    pager.current?.goTo(i);
   };
   const changePicture = async (change: OwnPictureChange) => {
     await runOwnPictureChange(state.me, change);
     void state.profileController.fetch().catch(() => undefined);
   };
-  const leading = (
-    <View>
-      <ProfileHeader
-        userId={state.userId}
-        profileController={state.profileController}
-        me={state.me}
-        followings={state.followings}
-        onChangePicture={() => void changePicture('changeProfilePicture')}
-        onChangeBackground={() => void changePicture('changeProfileBackground')}
-      />
-      <TabBar index={index} onIndex={selectTab} />
-    </View>
-  );
+  // Each list starts below the header, which lies over it.
+  const leading = <View style={{ height: collapsing.gap }} />;
   const pages = [state.postsController, state.likedPostsController];
   return (
-    <View testID="profile-body" style={styles.fill}>
-      {pages.map((controller, i) =>
-        shown[i] ? (
-          <View key={i} style={i === index ? styles.fill : styles.hidden}>
-            <TabPage controller={controller} leading={leading} testID={`profile-page-${i}`} />
-          </View>
-        ) : null,
-      )}
+    <View testID="profile-body" style={styles.body}>
+      <Pager
+        testID="profile-pager"
+        pageTestID={(i) => `profile-pager-page-${i}`}
+        handle={pager}
+        count={pages.length}
+        onPageChanged={setIndex}
+        renderPage={(i) => (
+          <TabPage
+            controller={pages[i]!}
+            leading={leading}
+            refreshOffset={collapsing.gap}
+            scroller={collapsing.scrollerOf(i)}
+            onScroll={collapsing.scrolledOf(i)}
+            testID={`profile-page-${i}`}
+          />
+        )}
+      />
+      <CollapsingHeader
+        testID="profile-body"
+        {...collapsing.header}
+        pinned={<TabBar index={index} onIndex={selectTab} />}
+      >
+        <ProfileHeader
+          userId={state.userId}
+          profileController={state.profileController}
+          me={state.me}
+          followings={state.followings}
+          onChangePicture={() => void changePicture('changeProfilePicture')}
+          onChangeBackground={() => void changePicture('changeProfileBackground')}
+        />
+      </CollapsingHeader>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  // The header moves up out of this box, not over what stands above it.
+  body: { flex: 1, overflow: 'hidden' },
+  // The tab bar fills the pinned header.
+  tabBar: { flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
