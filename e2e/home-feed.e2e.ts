@@ -112,10 +112,14 @@ describe('the home feed on the web build', () => {
     expect((await pagesAsked(PROGRAMME_LIST[1]!.id))[0]).toBe(1);
     expect(await pagesAsked(PROGRAMME_LIST[2]!.id)).toEqual([]);
     // The tab's tween selects tab 2 half way and then runs on to the page: let it end, or it
-    // moves the pager back onto page 2 under the swipe below.
+    // moves the pager back onto page 2 under the swipe below. Its last frames lie within a pixel
+    // of the page, so its end is told by the scroll snapping it gives back.
     const pager = page.getByTestId('feed-pager');
     await waitUntil('the pager at rest on page 2', () =>
-      pager.evaluate((el) => Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1),
+      pager.evaluate(
+        (el) =>
+          Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1 && el.style.scrollSnapType !== 'none',
+      ),
     );
     // Swiping the pager back moves the selection along.
     await pager.evaluate((el) => el.scrollTo({ left: 0 }));
