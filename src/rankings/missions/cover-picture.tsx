@@ -1,8 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
-import React, { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
 import type { Picture } from '@/ui';
+import { useOwnAspect } from '@/ui/own-aspect';
 
 /** The proportions of the programmes' covers, kept until the picture tells its own. */
 const COVER_ASPECT = 16 / 9;
@@ -11,16 +11,14 @@ type Props = { testID: string; source: Picture; style?: StyleProp<ImageStyle> };
 
 /** A programme's cover across the width it is given, as tall as its own proportions make it. */
 export function CoverPicture({ testID, source, style }: Props) {
-  const [aspectRatio, setAspectRatio] = useState(COVER_ASPECT);
+  const [aspectRatio, onLoad] = useOwnAspect(COVER_ASPECT);
   return (
     <Image
       testID={testID}
       source={source}
       contentFit="contain"
       style={[{ width: '100%', aspectRatio }, style]}
-      onLoad={({ source: loaded }) => {
-        if (loaded.width > 0 && loaded.height > 0) setAspectRatio(loaded.width / loaded.height);
-      }}
+      onLoad={onLoad}
     />
   );
 }

@@ -5,8 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import type { Picture } from '@/ui';
+import { useOwnAspect } from '@/ui/own-aspect';
 
-import { GROUND_HEIGHT_PER_WIDTH, useOwnAspect } from './figure-size';
+import { FIGURE_ASPECT, GROUND_HEIGHT_PER_WIDTH } from './figure-size';
 import { hitPointSegments } from './hit-point-segments';
 import { SpeechBox } from './speech-box';
 
@@ -27,7 +28,7 @@ export function Monster(props: MonsterProps) {
   const { t } = useTranslation(undefined, { i18n });
   const colour = argbToCss(color);
   const height = screenSize.height * 0.2;
-  const [aspect, onLoad] = useOwnAspect();
+  const [aspect, onLoad] = useOwnAspect(FIGURE_ASPECT);
   const width = height * aspect;
   return (
     <View testID="monster" style={styles.row}>
