@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FollowingsControllerX, ForeignProfileControllerX, MeProfileControllerX } from '@/accounts';
 import { i18n } from '@/i18n';
 import { registry } from '@/state/registry';
-import { Pager, type PagerHandle } from '@/ui/pager/pager';
+import { Pager, usePagerTabs } from '@/ui/pager/pager';
 
 import { CollapsingHeader, useCollapsingPages } from '../home/collapsing-header';
 import { PostListView, type PostListViewProps } from '../post-list-views/post-list-view';
@@ -118,13 +118,8 @@ function TabPage({
  * time it comes into view and then kept, with its list and its place.
  */
 export const ProfileBody = observer(function ProfileBody({ state }: { state: ProfileState }) {
-  const [index, setIndex] = useState(0);
-  const pager = useRef<PagerHandle>(null);
-  const collapsing = useCollapsingPages(index, 0);
-  const selectTab = (i: number) => {
-    setIndex(i);
-    pager.current?.goTo(i);
-  };
+  const tabs = usePagerTabs();
+  const collapsing = useCollapsingPages(tabs.selected, 0);
   const changePicture = async (change: OwnPictureChange) => {
     await runOwnPictureChange(state.me, change);
     void state.profileController.fetch().catch(() => undefined);
@@ -137,9 +132,8 @@ export const ProfileBody = observer(function ProfileBody({ state }: { state: Pro
       <Pager
         testID="profile-pager"
         pageTestID={(i) => `profile-pager-page-${i}`}
-        handle={pager}
+        {...tabs.pager}
         count={pages.length}
-        onPageChanged={setIndex}
         renderPage={(i) => (
           <TabPage
             controller={pages[i]!}
@@ -154,7 +148,7 @@ export const ProfileBody = observer(function ProfileBody({ state }: { state: Pro
       <CollapsingHeader
         testID="profile-body"
         {...collapsing.header}
-        pinned={<TabBar index={index} onIndex={selectTab} />}
+        pinned={<TabBar index={tabs.selected} onIndex={tabs.select} />}
       >
         <ProfileHeader
           userId={state.userId}

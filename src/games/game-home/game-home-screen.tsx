@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { RankProgramType } from '@/lib/rank-program-type';
 import { Icon, type IconName } from '@/ui';
 import { CoverImageSize, type GameMaterial } from '@/ui/game-material';
 import { popPage, pushPage } from '@/ui/navigation';
-import { Pager, type PagerHandle } from '@/ui/pager/pager';
+import { Pager, usePagerTabs } from '@/ui/pager/pager';
 import { noFilePicture } from '@/ui/pictures';
 
 import type { GameController } from '../game/game-controller';
@@ -110,8 +110,7 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [tab, setTab] = useState(0);
-  const pager = useRef<PagerHandle>(null);
+  const tabs = usePagerTabs();
   const model = controller.model!;
   const material = materialOf(model, locale);
   const cover = material?.coverImages.get(CoverImageSize.Large);
@@ -135,11 +134,6 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
   };
 
   const navToRanking = () => void pushPage(() => <RankingPage controller={controller} />);
-
-  const changeTab = (index: number) => {
-    setTab(index);
-    pager.current?.goTo(index);
-  };
 
   return (
     <View testID="game-home-screen" style={styles.page}>
@@ -179,23 +173,22 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
             testID="game-home-tab-intro"
             icon="info"
             label={t('簡介')}
-            selected={tab === 0}
-            onPress={() => changeTab(0)}
+            selected={tabs.selected === 0}
+            onPress={() => tabs.select(0)}
           />
           <Tab
             testID="game-home-tab-rules"
             icon="gamepad"
             label={t('玩法')}
-            selected={tab === 1}
-            onPress={() => changeTab(1)}
+            selected={tabs.selected === 1}
+            onPress={() => tabs.select(1)}
           />
         </View>
         <Pager
           testID="game-home-pager"
           pageTestID={(index) => `game-home-page-${TAB_NAMES[index]}`}
-          handle={pager}
+          {...tabs.pager}
           count={TAB_NAMES.length}
-          onPageChanged={setTab}
           renderPage={(index) =>
             index === 0 ? (
               <IntroductionTabContent

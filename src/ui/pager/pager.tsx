@@ -16,6 +16,20 @@ export interface PagerHandle {
   goTo(index: number): void;
 }
 
+/**
+ * The page a tab bar over a `Pager` shows as selected: a tap on a tab selects it and moves the
+ * pager there, a swipe of the pager selects the page it comes to. Spread `pager` on the pager.
+ */
+export function usePagerTabs() {
+  const [selected, setSelected] = useState(0);
+  const handle = useRef<PagerHandle>(null);
+  const select = (index: number) => {
+    setSelected(index);
+    handle.current?.goTo(index);
+  };
+  return { selected, select, pager: { handle, onPageChanged: setSelected } };
+}
+
 type Props = {
   count: number;
   renderPage: (index: number) => ReactNode;
