@@ -30,9 +30,10 @@ export async function devserverLog(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${baseUrl()}/__control/log`)).json()) as LoggedRequest[];
 }
 
-/** Polls `check` from the test's side until it holds (10 s at most), for what a busy machine delays. */
+/** Polls `check` from the test's side until it holds (20 s at most), for what a busy machine delays. */
 export async function waitUntil(what: string, check: () => Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

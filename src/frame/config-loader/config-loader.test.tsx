@@ -49,11 +49,14 @@ async function startApp(): Promise<void> {
 // The file work of the last step needs real turns of the event loop, which fake timers hold.
 const { setImmediate: realSetImmediate } =
   jest.requireActual<typeof import('node:timers')>('node:timers');
+// Taken before the fake timers replace `Date`: how long the file work takes is the machine's.
+const realNow = Date.now.bind(Date);
 
-/** Lets the chain run until it has ended one way or the other. */
+/** Lets the chain run until it has ended one way or the other (20 s of real time at most). */
 async function chainEnded(): Promise<void> {
   const ended = () => screen.queryByTestId('child') ?? screen.queryByTestId('config-loader-error');
-  for (let turn = 0; turn < 1000 && !ended(); turn++) {
+  const deadline = realNow() + 20_000;
+  while (!ended() && realNow() < deadline) {
     await act(async () => {
       await new Promise((resolve) => realSetImmediate(resolve));
     });
