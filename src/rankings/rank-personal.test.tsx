@@ -16,6 +16,7 @@ import { dialogs } from '@/ui/dialog/dialog-stack';
 import { NestedNavigatorContext, type NestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
+import { PersonalScoreSummaryBlock } from './gauge/personal-score-summary-block';
 import { RankTinyCircle } from './gauge/rank-tiny-circle';
 import { RankPersonal } from './rank-personal';
 
@@ -204,12 +205,13 @@ describe('RankPersonal, while the season loads and when it fails', () => {
 });
 
 describe('RankPersonal.student', () => {
-  it('sets its title, draws no sub-score rings and asks for its programme’s board over the season', async () => {
+  it('sets its title and colour, draws no sub-score rings and asks for its programme’s board over the season', async () => {
     const titles = watchTitles();
     answerSeason();
     transportDouble.answer('GET', BOARD, ok([]));
     await renderStudent();
     expect(titles).toEqual(['個人翠覺值']);
+    expect(screen.UNSAFE_getByType(PersonalScoreSummaryBlock).props.color).toBe('#ED003C');
     expect(screen.UNSAFE_queryAllByType(RankTinyCircle)).toHaveLength(0);
     await openBoard();
     await screen.findByText('個人 排名榜');
@@ -276,10 +278,11 @@ describe('RankPersonal.family', () => {
     await screen.findByTestId('leaderboard-button');
   }
 
-  it('sets its title and shows the four sub-score rings in order, in the family colour', async () => {
+  it('sets its title and colour, and shows the four sub-score rings in order', async () => {
     const titles = watchTitles();
     await renderFamily();
     expect(titles).toEqual(['家庭翠覺值']);
+    expect(screen.UNSAFE_getByType(PersonalScoreSummaryBlock).props.color).toBe('#00C5C5');
     const rings = screen.UNSAFE_getAllByType(RankTinyCircle).map((ring) => ring.props);
     expect(rings).toEqual([
       { label: '家庭挑戰', score: 40, value: 25, color: '#00C5C5', backgroundColor: '#EFEFEF' },

@@ -3,11 +3,14 @@ import { profileModel, signIn } from '@test/fixtures/signed-in-profile';
 import { initTestI18n } from '@test/i18n';
 import { LocaleRoot } from '@test/localisation';
 import { transportDouble } from '@test/doubles/transport';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { initLocalisation } from '@/i18n';
+import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
+import { classBackground, classMedal } from '@/ui';
 import { NestedNavigatorContext, type NestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
@@ -101,4 +104,37 @@ describe('RankSchool', () => {
     expect(screen.getByTestId('class-score').props.children).toBe(50);
     for (const part of parts) expect(screen.getByText(part)).toBeTruthy();
   });
+
+  it.each<[boolean, string, number, number]>([
+    [true, '24', 1, 150],
+    [false, '23', 23, 50],
+  ])(
+    'with the test switch %s, a tap on the class card shows level %s and the pictures of rank %i',
+    async (godMode, level, picturesOf, score) => {
+      await registry.find(SharedPreferencesProvider2).setGodMode(godMode);
+      signIn(profileModel());
+      transportDouble.answer(
+        'GET',
+        '/api/v1/users/me/score/class',
+        ok({
+          classId: 11,
+          className: '4A',
+          classScore: 50,
+          classRank: 23,
+          maxScore: 200,
+          myScore: 10,
+        }),
+      );
+      renderSchool('zh_HK');
+      await screen.findByTestId('class-level');
+      fireEvent.press(screen.getByTestId('class-card'));
+      expect(await screen.findByText(level)).toBeTruthy();
+      expect(screen.getByTestId('class-score').props.children).toBe(score);
+      const pictures = within(screen.getByTestId('class-summary-card'))
+        .UNSAFE_getAllByType(Image)
+        .map((image) => image.props.source);
+      expect(pictures).toEqual([classBackground(picturesOf), classMedal(picturesOf)]);
+      expect(screen.getByText('share (20%)')).toBeTruthy();
+    },
+  );
 });
