@@ -3,6 +3,7 @@ import { profileModel, signIn } from '@test/fixtures/signed-in-profile';
 import { initTestI18n } from '@test/i18n';
 import { LocaleRoot } from '@test/localisation';
 import { transportDouble } from '@test/doubles/transport';
+import { familyScoreJson } from '@test/fixtures/family-score';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
@@ -255,19 +256,8 @@ describe('RankPersonal.family', () => {
     type: 'FAMILY',
     programCollection: collection,
   };
-  // Parts of 40 (two tasks), 20, 50 and 50 in a total of 160.
-  const familyScore = {
-    programCollectionId: 9,
-    programScores: [
-      { programId: 2, taskScore: 30, postLikedScore: 0, totalScore: 30, rank: 1 },
-      { programId: 5, taskScore: 10, postLikedScore: 0, totalScore: 10, rank: 1 },
-    ],
-    shareVideoScore: 20,
-    invitationSentScore: 50,
-    invitationSuccessScore: 50,
-    totalScore: 160,
-    rank: 4,
-  };
+  // Parts of 40, 20, 50 and 50 in a total of 160.
+  const familyScore = familyScoreJson({ invitationSuccessScore: 50, totalScore: 160 });
   const family = (id: number, name: string, rank: number) => ({ id, name, score: 10, rank });
 
   async function renderFamily() {

@@ -18,6 +18,9 @@ import { RankSchool } from './rank-school';
 
 const ok = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 const iso = (ms: number) => new Date(ms).toISOString();
+/** Class 4A's score answer, with my 10 points of its score. */
+const classScoreAnswer = (fields: { classScore: number; classRank: number }) =>
+  ok({ classId: 11, className: '4A', maxScore: 200, myScore: 10, ...fields });
 const navigator: NestedNavigator = {
   push: () => Promise.resolve(),
   replace: () => Promise.resolve(),
@@ -90,14 +93,7 @@ describe('RankSchool', () => {
     transportDouble.answer(
       'GET',
       '/api/v1/users/me/score/class',
-      ok({
-        classId: 11,
-        className: '4A',
-        classScore: 50.7,
-        classRank: 7,
-        maxScore: 200,
-        myScore: 10,
-      }),
+      classScoreAnswer({ classScore: 50.7, classRank: 7 }),
     );
     renderSchool(locale);
     expect((await screen.findByTestId('class-level')).props.children).toBe('07');
@@ -116,14 +112,7 @@ describe('RankSchool', () => {
       transportDouble.answer(
         'GET',
         '/api/v1/users/me/score/class',
-        ok({
-          classId: 11,
-          className: '4A',
-          classScore: 50,
-          classRank: 23,
-          maxScore: 200,
-          myScore: 10,
-        }),
+        classScoreAnswer({ classScore: 50, classRank: 23 }),
       );
       renderSchool('zh_HK');
       await screen.findByTestId('class-level');
