@@ -71,9 +71,9 @@ function answerStart({ level = { level: 3, maxLevel: 10 }, ...rest }: Backend = 
   transportDouble.answer(
     'GET',
     paths.dayConfig,
-    ok({ dayInfo: rest.days ?? [day(1, 1, 'SLOT')], currentDayIndex: rest.currentDayIndex ?? 0 }),
+    ok({ dayInfo: rest.days ?? [day(3, 5, 'SLOT')], currentDayIndex: rest.currentDayIndex ?? 0 }),
   );
-  transportDouble.answer('GET', paths.slots(1, 1), ok(twoSlots));
+  transportDouble.answer('GET', paths.slots(3, 5), ok(twoSlots));
 }
 
 let wizards: jest.Mocked<UploadWizards>;
@@ -125,7 +125,7 @@ describe('the start of the screen', () => {
       `GET ${paths.levelCharacter}`,
       `GET ${paths.level}`,
       `GET ${paths.dayConfig}`,
-      `GET ${paths.slots(1, 1)}`,
+      `GET ${paths.slots(3, 5)}`,
     ]);
     expect(screen.getByText('第16天')).toBeOnTheScreen();
     expect(screen.getByTestId('tovik-level')).toHaveTextContent('3/10');
@@ -239,13 +239,13 @@ describe('the day area', () => {
     ['', 'slot-view'],
     ['image', 'slot-view'],
   ])('shows a day of type %j as %s', async (type, shown) => {
-    answerStart({ days: [day(1, 1, type)] });
+    answerStart({ days: [day(3, 5, type)] });
     renderScreen();
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
 
   it('shows a completed upload day as done, its button disabled', async () => {
-    answerStart({ days: [day(1, 1, 'IMAGE', true)] });
+    answerStart({ days: [day(3, 5, 'IMAGE', true)] });
     renderScreen();
     await screen.findByTestId('tovik-upload');
     expect(screen.getByText('完成')).toBeOnTheScreen();
@@ -255,7 +255,7 @@ describe('the day area', () => {
   it.each(['TEXT', 'IMAGE', 'VIDEO'])(
     "opens the %s wizard with the level's character, leaving the game's week and day",
     async (type) => {
-      answerStart({ days: [day(1, 1, type)] });
+      answerStart({ days: [day(3, 5, type)] });
       const { game } = renderScreen();
       fireEvent.press(await screen.findByTestId('tovik-upload-button'));
       expect(wizards.open).toHaveBeenCalledWith(
@@ -269,7 +269,7 @@ describe('the day area', () => {
   );
 
   it("opens an image wizard with the material's monster when there are no characters", async () => {
-    answerStart({ days: [day(1, 1, 'IMAGE')], characters: [] });
+    answerStart({ days: [day(3, 5, 'IMAGE')], characters: [] });
     renderScreen();
     fireEvent.press(await screen.findByTestId('tovik-upload-button'));
     expect(wizards.open.mock.calls[0]![2]).toEqual({ uri: 'file:///monster-1.png' });
@@ -279,7 +279,7 @@ describe('the day area', () => {
     ['finishing a wizard loads the days again, keeping the pick', true, 2],
     ['leaving the sheet loads nothing', undefined, 1],
   ])('on a review day, %s', async (_label, finished, dayFetches) => {
-    answerStart({ days: [day(1, 1, 'SLOT'), day(1, 2, 'REVIEW')], currentDayIndex: 0 });
+    answerStart({ days: [day(3, 5, 'SLOT'), day(3, 6, 'REVIEW')], currentDayIndex: 0 });
     // The sheet's content is the selector; its finish callback closes the sheet.
     let content: ReactElement<{ children: ReactElement<UploadSelectorProps> }> | undefined;
     jest.spyOn(sheets, 'showFloatingModalBottomSheet').mockImplementation(
@@ -304,7 +304,7 @@ describe('the day area', () => {
       expect(sent().filter((s) => s.endsWith('/day-config'))).toHaveLength(dayFetches),
     );
     await screen.findAllByTestId('tovik-upload');
-    expect(screen.getByTestId('day-dropdown')).toHaveTextContent('W1D2');
+    expect(screen.getByTestId('day-dropdown')).toHaveTextContent('W3D6');
   });
 });
 
@@ -342,7 +342,7 @@ describe('the toggles', () => {
   });
 
   it('shows a completed day with the disabled button first, no count, toggles ignoring taps', async () => {
-    await openedOnToggles({ days: [day(1, 1, 'SLOT', true)] });
+    await openedOnToggles({ days: [day(3, 5, 'SLOT', true)] });
     expect(screen.getByText('已完成')).toBeOnTheScreen();
     expect(screen.getByTestId('slot-submit')).toBeDisabled();
     const items = within(screen.getByTestId('slot-list')).getAllByTestId(/^slot-(submit|\d+)$/);
@@ -353,7 +353,7 @@ describe('the toggles', () => {
 
   it('covers the slots while the submission is on its way', async () => {
     await openedOnToggles();
-    transportDouble.stall('POST', paths.slots(1, 1));
+    transportDouble.stall('POST', paths.slots(3, 5));
     fireEvent.press(screen.getByTestId('slot-submit'));
     expect(await screen.findByTestId('slot-cover')).toBeOnTheScreen();
     expect(offCountText()).toHaveTextContent('省電總數: 4次');
@@ -362,21 +362,21 @@ describe('the toggles', () => {
   it.each<[string, () => void, string, string, string]>([
     [
       'stored',
-      () => transportDouble.answer('POST', paths.slots(1, 1), ok(twoSlots)),
+      () => transportDouble.answer('POST', paths.slots(3, 5), ok(twoSlots)),
       '提交成功',
       '#1C3D73',
       '省電總數: 4次',
     ],
     [
       'answered 500',
-      () => transportDouble.answer('POST', paths.slots(1, 1), { status: 500, body: '{}' }),
+      () => transportDouble.answer('POST', paths.slots(3, 5), { status: 500, body: '{}' }),
       '提交失敗',
       '#F44336',
       '省電總數: 3次',
     ],
     [
       'dropped',
-      () => transportDouble.fail('POST', paths.slots(1, 1)),
+      () => transportDouble.fail('POST', paths.slots(3, 5)),
       '提交失敗',
       '#F44336',
       '省電總數: 3次',

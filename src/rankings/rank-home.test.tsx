@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as VectorImage } from 'expo-image';
 import React from 'react';
 import { Animated } from 'react-native';
+import { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { ProfileType } from '@/accounts';
 import { registry } from '@/state/registry';
@@ -135,5 +136,26 @@ describe('RankHome', () => {
     advance(1);
     expect(started).toEqual([expect.objectContaining({ toValue: 1, duration: 300 })]);
     expect(started[0]!.easing!(0.25)).toBeCloseTo(0.25, 6);
+  });
+
+  it('paints a student’s four segments in wheel order, each label in its own colour', () => {
+    renderHome(ProfileType.Student);
+    const segments = screen
+      .getByTestId('rank-wheel')
+      .findAll((node) => node.type === G && node.findAllByType(Path).length === 1);
+    const painted = segments.map((segment) => {
+      const letters = segment.findAllByType(SvgText);
+      return [
+        segment.findByType(Path).props.stroke,
+        letters.map((letter) => letter.props.children).join(''),
+        [...new Set(letters.map((letter) => letter.props.fill))],
+      ];
+    });
+    expect(painted).toEqual([
+      ['#ED003C', '個人翠覺值', ['#FFFFFF']],
+      ['#00C5C5', '家庭翠覺值', ['#FFFFFF']],
+      ['#ED003C', '個人翠覺值', ['#FFFFFF']],
+      ['#FFCF00', '班級翠覺值', ['#333333']],
+    ]);
   });
 });

@@ -3,21 +3,28 @@ import { profileModel, signIn } from '@test/fixtures/signed-in-profile';
 import { initTestI18n } from '@test/i18n';
 import { LocaleRoot } from '@test/localisation';
 import { transportDouble } from '@test/doubles/transport';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { familyScoreJson } from '@test/fixtures/family-score';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
+import { ProfileType } from '@/accounts';
 import { initLocalisation } from '@/i18n';
 import { registry } from '@/state/registry';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
-import { DialogHost } from '@/ui';
+import { DialogHost, personalLevelMedal } from '@/ui';
 import { dialogs } from '@/ui/dialog/dialog-stack';
 import { NestedNavigatorContext, type NestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';
 
+import { PersonalScoreSummaryBlock } from './gauge/personal-score-summary-block';
+import { RankTinyCircle } from './gauge/rank-tiny-circle';
 import { RankPersonal } from './rank-personal';
 
 const BOARD = '/api/v1/rankings/school';
+const FAMILY_BOARD = '/api/v1/rankings/family';
+const FAMILY_SCORE = '/api/v1/users/me/score/family-program-collection';
+const FAMILY_ID = 201;
 const ok = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 const NOW = Date.UTC(2024, 2, 11, 12);
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -65,20 +72,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderStudent() {
+function renderScreen(Screen: () => React.JSX.Element = RankPersonal.student) {
   render(
     <LocaleRoot locale="zh_HK">
       <NestedNavigatorContext.Provider value={navigator}>
-        <RankPersonal.student />
+        <Screen />
       </NestedNavigatorContext.Provider>
       <DialogHost />
     </LocaleRoot>,
   );
+}
+
+async function renderStudent() {
+  renderScreen();
   await screen.findByTestId('leaderboard-button');
 }
 
-const boardRequests = () =>
-  transportDouble.requests().filter((request) => new URL(request.url).pathname === BOARD).length;
+const requestsTo = (path: string) =>
+  transportDouble.requests().filter((request) => new URL(request.url).pathname === path);
+const boardRequests = () => requestsTo(BOARD).length;
+const watchTitles = () => {
+  const titles: string[] = [];
+  jest
+    .spyOn(registry.find(CorePageTitleController), 'changeTitle')
+    .mockImplementation((key) => titles.push(key));
+  return titles;
+};
 
 async function openBoard() {
   fireEvent.press(screen.getByTestId('leaderboard-button'));
@@ -113,13 +132,7 @@ describe('RankPersonal', () => {
 
   it('offers no leaderboard without a programme, and still lists the missions', async () => {
     answerSeason([{ ...schoolProgram, type: 'FAMILY' }]);
-    render(
-      <LocaleRoot locale="zh_HK">
-        <NestedNavigatorContext.Provider value={navigator}>
-          <RankPersonal.student />
-        </NestedNavigatorContext.Provider>
-      </LocaleRoot>,
-    );
+    renderScreen();
     await screen.findByTestId('missions-panel');
     expect(screen.queryByTestId('leaderboard-button')).toBeNull();
   });
@@ -169,5 +182,140 @@ describe('RankPersonal', () => {
     fireEvent.press(screen.getByTestId('personal-summary'));
     expect(screen.getByText(level)).toBeTruthy();
     expect(boardRequests()).toBe(0);
+  });
+});
+
+describe('RankPersonal, while the season loads and when it fails', () => {
+  it.each<[string, () => void, boolean]>([
+    ['loading', () => transportDouble.stall('GET', '/api/v1/users/me/programs'), false],
+    [
+      'failed',
+      () => transportDouble.answer('GET', '/api/v1/users/me/programs', { status: 500 }),
+      true,
+    ],
+  ])('%s: the indicator alone fills the screen', async (_, script, failed) => {
+    answerSeason();
+    script();
+    renderScreen();
+    expect(await screen.findByTestId('loading-logo')).toBeTruthy();
+    if (failed) expect(await screen.findByText('載入錯誤')).toBeTruthy();
+    else expect(screen.queryByText('載入錯誤')).toBeNull();
+    expect(screen.queryByTestId('score-summary-block')).toBeNull();
+    expect(screen.queryByTestId('missions-panel')).toBeNull();
+  });
+});
+
+describe('RankPersonal.student', () => {
+  it('sets its title and colour, draws no sub-score rings and asks for its programme’s board over the season', async () => {
+    const titles = watchTitles();
+    answerSeason();
+    transportDouble.answer('GET', BOARD, ok([]));
+    await renderStudent();
+    expect(titles).toEqual(['個人翠覺值']);
+    expect(screen.UNSAFE_getByType(PersonalScoreSummaryBlock).props.color).toBe('#ED003C');
+    expect(screen.UNSAFE_queryAllByType(RankTinyCircle)).toHaveLength(0);
+    await openBoard();
+    await screen.findByText('個人 排名榜');
+    const query = new URL(requestsTo(BOARD)[0]!.url).searchParams;
+    expect(query.get('program_id')).toBe('1');
+    expect([query.get('from'), query.get('to')].map((at) => Date.parse(at!))).toEqual([
+      NOW - 10 * 86_400_000,
+      NOW + 10 * 86_400_000,
+    ]);
+  });
+
+  it('takes the level-1 medal when the hidden test action goes past the last level', async () => {
+    await registry.find(SharedPreferencesProvider2).setGodMode(true);
+    answerSeason();
+    transportDouble.answer(
+      'GET',
+      '/api/v1/users/me/score/school-program',
+      ok([{ programId: 1, totalScore: 100, rank: 23 }]),
+    );
+    await renderStudent();
+    const medal = () => [screen.getByTestId('summary-medal').props.source].flat()[0];
+    expect(medal()).toEqual(personalLevelMedal(23));
+    fireEvent.press(screen.getByTestId('personal-summary'));
+    expect(screen.getByText('24')).toBeTruthy();
+    expect(medal()).toEqual(personalLevelMedal(1));
+  });
+});
+
+describe('RankPersonal.family', () => {
+  const DAY = 86_400_000;
+  const collection = {
+    id: 9,
+    name: 'Spring',
+    startDate: iso(NOW - 20 * DAY),
+    endDate: iso(NOW + 40 * DAY),
+  };
+  const familyProgram = {
+    ...schoolProgram,
+    id: 2,
+    name: '家庭節水',
+    type: 'FAMILY',
+    programCollection: collection,
+  };
+  // Parts of 40, 20, 50 and 50 in a total of 160.
+  const familyScore = familyScoreJson({ invitationSuccessScore: 50, totalScore: 160 });
+  const family = (id: number, name: string, rank: number) => ({ id, name, score: 10, rank });
+
+  async function renderFamily() {
+    signIn(profileModel({ id: FAMILY_ID, type: ProfileType.Family }));
+    answerSeason([schoolProgram, familyProgram]);
+    transportDouble.answer('GET', FAMILY_SCORE, ok([familyScore]));
+    renderScreen(RankPersonal.family);
+    await screen.findByTestId('leaderboard-button');
+  }
+
+  it('sets its title and colour, and shows the four sub-score rings in order', async () => {
+    const titles = watchTitles();
+    await renderFamily();
+    expect(titles).toEqual(['家庭翠覺值']);
+    expect(screen.UNSAFE_getByType(PersonalScoreSummaryBlock).props.color).toBe('#00C5C5');
+    const rings = screen.UNSAFE_getAllByType(RankTinyCircle).map((ring) => ring.props);
+    expect(rings).toEqual([
+      { label: '家庭挑戰', score: 40, value: 25, color: '#00C5C5', backgroundColor: '#EFEFEF' },
+      { label: '分享', score: 20, value: 12.5, color: '#00C5C5', backgroundColor: '#EFEFEF' },
+      { label: '邀請', score: 50, value: 31.25, color: '#00C5C5', backgroundColor: '#EFEFEF' },
+      { label: '成功邀請', score: 50, value: 31.25, color: '#00C5C5', backgroundColor: '#EFEFEF' },
+    ]);
+    for (const label of ['家庭挑戰', '分享', '邀請', '成功邀請'])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+  });
+
+  it.each<[string, ReturnType<typeof family>[], string | undefined]>([
+    [
+      'not in the board shows "未有排名"',
+      [family(301, '李家', 1), family(302, '黃家', 2)],
+      undefined,
+    ],
+    [
+      'second in the board shows its row at position 2',
+      [family(301, '李家', 1), family(FAMILY_ID, '陳家', 5)],
+      '陳家',
+    ],
+  ])('asks for the collection’s board over its season; a family %s', async (_, rows, ownName) => {
+    await renderFamily();
+    transportDouble.answer('GET', FAMILY_BOARD, ok(rows));
+    await openBoard();
+    await screen.findByText('家庭 排名榜');
+    const query = new URL(requestsTo(FAMILY_BOARD)[0]!.url).searchParams;
+    expect(query.get('program_collection_id')).toBe('9');
+    expect([query.get('from'), query.get('to')].map((at) => Date.parse(at!))).toEqual([
+      NOW - 20 * DAY,
+      NOW + 40 * DAY,
+    ]);
+    expect(requestsTo(BOARD)).toHaveLength(0);
+    const self = screen.getByTestId('leader-board-self');
+    if (ownName === undefined) {
+      expect(within(self).getByText('未有排名')).toHaveStyle({ color: '#FFFFFF' });
+    } else {
+      expect(within(self).getByText(ownName)).toBeTruthy();
+      expect(within(self).getByText('2')).toBeTruthy();
+      expect(within(self).getByText('Lv.5')).toBeTruthy();
+      expect(within(self).queryByText('未有排名')).toBeNull();
+    }
   });
 });

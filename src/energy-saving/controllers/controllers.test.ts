@@ -67,8 +67,8 @@ describe('fetching', () => {
     ],
     [
       "a day's slots, a slot without toggles included",
-      () => new SlotSelectionController(ID, 1, 1),
-      paths.slots(1, 1),
+      () => new SlotSelectionController(ID, 3, 5),
+      paths.slots(3, 5),
       { slots: slotsJson },
       slotsJson,
     ],
@@ -178,11 +178,11 @@ describe('DayInfoController', () => {
 });
 
 describe('SlotSelectionController.submitData', () => {
-  const path = paths.slots(1, 1);
+  const path = paths.slots(3, 5);
 
   async function flipped() {
     transportDouble.answer('GET', path, ok({ slots: slotsJson }));
-    const controller = new SlotSelectionController(ID, 1, 1);
+    const controller = new SlotSelectionController(ID, 3, 5);
     await controller.fetch();
     const slots = controller.value!;
     slots[0]!.toggles[0]!.isOn = false;

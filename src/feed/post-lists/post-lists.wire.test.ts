@@ -81,11 +81,22 @@ describe('paging', () => {
     expect(feed.pagesAsked('/api/v1/posts')).toEqual(['1', '1']);
   });
 
-  it('sends one request for two quick calls', async () => {
+  it('sends one request for two quick calls on the first page', async () => {
     const list = new AllPostsController();
     await Promise.all([list.fetchPosts(), list.fetchPosts()]);
     expect(feed.log()).toHaveLength(1);
     expect(list.posts).toHaveLength(8);
+  });
+
+  it('sends one request for two quick calls on a later page, and the next call asks for the page after', async () => {
+    const list = new AllPostsController();
+    await list.fetchPosts();
+    await Promise.all([list.fetchPosts(), list.fetchPosts()]);
+    expect(feed.pagesAsked('/api/v1/posts')).toEqual(['1', '2']);
+    expect(ids(list)).toEqual([...Array(16).keys()].map((i) => 5044 - i));
+    expect(list.page).toBe(3);
+    await list.fetchPosts();
+    expect(feed.pagesAsked('/api/v1/posts')).toEqual(['1', '2', '3']);
   });
 });
 

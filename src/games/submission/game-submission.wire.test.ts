@@ -232,4 +232,22 @@ describe('GameSubmissionController.submit', () => {
     expect(postedFields()).toEqual(fieldsOf({ ...schoolQuiz, task: 'CHECKBOX' }));
     expect([submission.error, submission.success]).toEqual([true, false]);
   });
+
+  it('clears the error on a later accepted post, and keeps success through a later refusal', async () => {
+    await harness.signIn(FIXED_TOKENS.student);
+    const submission = new GameSubmissionController();
+    const flags = () => [submission.error, submission.success];
+
+    harness.answer(GAMES, 500, '{}', 'POST');
+    await submission.submit({ ...schoolQuiz, value: 2 });
+    expect(flags()).toEqual([true, false]);
+
+    await submission.submit({ ...schoolQuiz, value: 2 });
+    expect(flags()).toEqual([false, true]);
+
+    harness.answer(GAMES, 500, '{}', 'POST');
+    await submission.submit({ ...schoolQuiz, value: 2 });
+    expect(flags()).toEqual([true, true]);
+    expect(sent()).toEqual(Array(3).fill(`POST ${GAMES}`));
+  });
 });

@@ -73,8 +73,21 @@ describe('arcPath', () => {
     expect(arcPath(35, 35, 36, TOP, 2 * Math.PI).match(/A/g)).toHaveLength(2);
   });
 
-  it('marks sweeps over half a turn as large arcs', () => {
-    expect(arcPath(35, 35, 36, TOP, Math.PI / 2)).toMatch(/ 0 0 1 /);
-    expect(arcPath(35, 35, 36, TOP, 1.5 * Math.PI)).toMatch(/ 0 1 1 /);
+  // The large-arc flag picks which way round the ring the arc runs to its end point: a wrong
+  // flag draws the complement of the share.
+  it.each([
+    [5, 0],
+    [25, 0],
+    [26, 0],
+    [40, 0],
+    [49, 0],
+    [51, 1],
+    [75, 1],
+    [99, 1],
+  ])('draws a share of %d%% clockwise with large-arc flag %d', (share, large) => {
+    const sweep = shareSweep(share);
+    const path = arcPath(35, 35, 36, TOP, sweep);
+    const end = arcEnd(35, 35, 36, TOP, sweep);
+    expect(path).toBe(`M35 -1 A36 36 0 ${large} 1 ${end.x} ${end.y}`);
   });
 });

@@ -1,5 +1,6 @@
 import { registerAccountControllers } from '@test/fixtures/account-controllers';
 import { transportDouble } from '@test/doubles/transport';
+import { familyScoreJson } from '@test/fixtures/family-score';
 
 import { LoadingState } from '@/state/loading-state';
 import { personalLevelMedal } from '@/ui';
@@ -45,22 +46,6 @@ const collection = {
 
 const familyProgram = (fields: Json = {}) =>
   program({ id: 2, name: '家庭節水', type: 'FAMILY', programCollection: collection, ...fields });
-
-function familyScore(fields: Json = {}): Json {
-  return {
-    programCollectionId: 9,
-    programScores: [
-      { programId: 2, taskScore: 30, postLikedScore: 0, totalScore: 30, rank: 1 },
-      { programId: 5, taskScore: 10, postLikedScore: 0, totalScore: 10, rank: 1 },
-    ],
-    shareVideoScore: 20,
-    invitationSentScore: 50,
-    invitationSuccessScore: 20,
-    totalScore: 120,
-    rank: 4,
-    ...fields,
-  };
-}
 
 beforeEach(async () => {
   await registerAccountControllers();
@@ -196,7 +181,7 @@ describe('family season summary', () => {
   it('adds the four parts in their order, over the collection’s season, counting days to the programme’s end', async () => {
     const { controller, result } = await familySummary(
       [program(), familyProgram()],
-      [familyScore()],
+      [familyScoreJson()],
     );
     expect(result).toBe(true);
     expect(controller.summary).toEqual(
@@ -228,7 +213,7 @@ describe('family season summary', () => {
     const { controller } = await familySummary(
       [familyProgram()],
       [
-        familyScore({
+        familyScoreJson({
           programScores: [],
           totalScore: 0,
           shareVideoScore: 0,
@@ -249,12 +234,12 @@ describe('family season summary', () => {
     [
       'the programme has no collection',
       [familyProgram({ programCollection: undefined })],
-      [familyScore()],
+      [familyScoreJson()],
     ],
     [
       'the answer is for another collection',
       [familyProgram()],
-      [familyScore({ programCollectionId: 8 }), familyScore()],
+      [familyScoreJson({ programCollectionId: 8 }), familyScoreJson()],
     ],
     ['the answer is empty', [familyProgram()], []],
   ])('fails when %s', async (_case, programs, scores) => {
@@ -267,7 +252,7 @@ describe('family season summary', () => {
   });
 
   it('prints the programme line before and after the score request', async () => {
-    await familySummary([familyProgram()], [familyScore()]);
+    await familySummary([familyProgram()], [familyScoreJson()]);
     expect(console.log).toHaveBeenCalledTimes(2);
     expect(console.log).toHaveBeenNthCalledWith(2, '家庭節水+programCollection');
   });
