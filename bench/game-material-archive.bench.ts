@@ -77,8 +77,8 @@ export async function run(): Promise<void> {
         `archive unpacking, ${PICTURES} pictures (${size} MB), web and test path`,
         times,
         'unzip (inflates, checks every CRC-32, writes)',
-        'app (checks the whole entry list, inflates with fflate into a staged folder counting ' +
-          'the bytes produced, checks what was written, swaps it in; no CRC-32; the phone ' +
+        'app (checks the whole entry list, inflates with fflate checking the size and CRC-32 ' +
+          'of each entry, writes a staged folder, checks what was written, swaps it in; the phone ' +
           'unpacks natively, which cannot run here)',
       ),
     );

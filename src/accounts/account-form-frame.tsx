@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { registry } from '@/state/registry';
-import { DecoratedContainer } from '@/ui';
+import { DecoratedContainer, Image } from '@/ui';
 
 /**
  * The page of the registration and reset screens: the decorated background, and at the

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
-import { HtmlView, showFloatingModalBottomSheet, type Picture } from '@/ui';
+import { HtmlView, showFloatingModalBottomSheet, type Picture, Image } from '@/ui';
 
 import { backgroundPicture } from './character-pictures';
 import { NAVY } from './screen-parts';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 
 import { uploadPicture } from './character-pictures';
+import { Image } from '@/ui';
 
 interface UploadProps {
   /** The label's translation key. */

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { i18n } from '@/i18n';
 import { LoadingState } from '@/state/loading-state';
 import { useController } from '@/state/use-controller';
-import { Icon, LoadingIndicator } from '@/ui';
+import { Icon, LoadingIndicator, Image } from '@/ui';
 import { pushPage } from '@/ui/navigation';
 
 import { FeedPage } from './feed-page';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -16,7 +15,7 @@ import {
 
 import { LoadingState } from '@/state/loading-state';
 import { useController } from '@/state/use-controller';
-import { DecoratedContainer, Icon, LoadingIndicator } from '@/ui';
+import { DecoratedContainer, Icon, LoadingIndicator, Image } from '@/ui';
 import { useCorePageTitle } from '@/ui/page-title/core-page-title-controller';
 import { pushPage } from '@/ui/navigation';
 import { pictureOf } from '@/ui/pictures';

@@ -1,4 +1,3 @@
-import { Image as VectorImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
@@ -9,7 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { MeProfileControllerX } from '@/accounts';
 import { i18n } from '@/i18n';
 import { registry } from '@/state/registry';
-import { DecoratedContainer, pictureOf } from '@/ui';
+import { DecoratedContainer, pictureOf, Image as VectorImage } from '@/ui';
 import { useTypewriter, type TypewriterPace } from '@/ui/loading/use-typewriter';
 import { useNestedNavigator } from '@/ui/navigation';
 import { CorePageTitleController } from '@/ui/page-title/core-page-title-controller';

@@ -23,6 +23,7 @@ export { NAME_MARQUEE, type MarqueeSettings } from './marquee/marquee-motion';
 export { ScrollingText } from './marquee/scrolling-text';
 export type { NetworkXImageProgressBuilder } from './network-x-image/network-x-image';
 export { NetworkXImage } from './network-x-image/network-x-image';
+export { Image } from './image/image';
 export { NoContent } from './no-content/no-content';
 export { ProgressRing } from './progress-ring/progress-ring';
 export { SnackBarHost } from './snack-bar/snack-bar-host';

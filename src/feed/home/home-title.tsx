@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { registry } from '@/state/registry';
+import { Image } from '@/ui';
 
 const LOGO_HEIGHT = 42;
 

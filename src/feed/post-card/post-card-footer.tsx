@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingState } from '@/state/loading-state';
-import { Icon, ProgressRing, ScrollingText } from '@/ui';
+import { Icon, ProgressRing, ScrollingText, Image } from '@/ui';
 
 import type { PostController } from '../likes-and-shares/post-controller';
 import { PostStatus } from '../posts/post-info-internal-model';

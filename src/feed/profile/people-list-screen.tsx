@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { registry } from '@/state/registry';
 
 import { FeedPage } from '../feed-page';
 import { FollowButton, type FollowLabels } from './follow-button';
+import { Image } from '@/ui';
 
 const AVATAR = 40;
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import type {
 } from '@/accounts';
 import { i18n } from '@/i18n';
 import { LoadingState } from '@/state/loading-state';
-import { defaultAvatar } from '@/ui';
+import { defaultAvatar, Image } from '@/ui';
 import { pushPage } from '@/ui/navigation';
 
 import { FollowButton } from './follow-button';

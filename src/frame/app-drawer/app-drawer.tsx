@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +9,7 @@ import { argbToCss } from '@/lib/argb-color';
 import { open } from '@/platform/links';
 import { PrizeScreen } from '@/rankings';
 import { registry } from '@/state/registry';
-import { Icon, TextButton } from '@/ui';
+import { Icon, TextButton, Image } from '@/ui';
 
 import { supportLineKey, supportMailLink } from '../config/support';
 import { AboutProgramme, AboutUsScreen, FaqScreen } from '../information-pages';

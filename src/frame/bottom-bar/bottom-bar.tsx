@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ColorValue } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
-import { defaultAvatar } from '@/ui';
+import { defaultAvatar, Image } from '@/ui';
 
 import { MissionArcPainter } from './mission-arc-painter';
 import { NavItem } from './nav-item';

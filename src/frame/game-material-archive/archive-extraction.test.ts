@@ -1,5 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { crc32 } from 'node:zlib';
 
 import * as fc from 'fast-check';
 import { strToU8, zipSync, type Zippable } from 'fflate';
@@ -8,7 +9,7 @@ import { files, filesDouble } from '@test/doubles/files';
 import { fileTree } from '@test/fixtures/file-tree';
 import { acceptedRelativeNames, refusedRelativeNames } from '@test/fixtures/relative-path-names';
 import { zipOf } from '@test/fixtures/start-up';
-import { declareSize, renameEntry, storedZipOf } from '@test/fixtures/zip-surgery';
+import { declareCrc, declareSize, renameEntry, storedZipOf } from '@test/fixtures/zip-surgery';
 
 import type { FileStore } from '@/platform/files/types';
 
@@ -116,6 +117,7 @@ describe('unpackArchive', () => {
   // Each archive must fail and leave every file and folder as it was: the earlier target,
   // the file beside it, and no staged folder or part of one.
   const bulky = 'x'.repeat(3000);
+  const compressible = 'abcabcabc'.repeat(50);
   const hostile: [string, () => Uint8Array, { maxEntries: number; maxTotalBytes: number }?][] = [
     ['a parent segment', () => zipOf({ 'ok.png': 'a', '../escaped.txt': 'x' })],
     ['two parent segments', () => zipOf({ '../../escaped.txt': 'x' })],
@@ -189,6 +191,27 @@ describe('unpackArchive', () => {
     [
       'a stored entry that holds less than it declares',
       () => declareSize(storedZipOf({ 'a.png': 'short' }), 'a.png', 3000),
+    ],
+    [
+      'a compressed entry that inflates to more than it declares',
+      () => declareSize(zipOf({ 'a.png': compressible }), 'a.png', 10),
+    ],
+    [
+      'a compressed entry that declares less, with the CRC-32 of the bytes it would be cut to',
+      () =>
+        declareCrc(
+          declareSize(zipOf({ 'a.png': compressible }), 'a.png', 10),
+          'a.png',
+          crc32(compressible.slice(0, 10)),
+        ),
+    ],
+    [
+      'a compressed entry whose bytes do not match its CRC-32',
+      () => declareCrc(zipOf({ 'ok.png': 'ok', 'a.png': compressible }), 'a.png', 0x1234abcd),
+    ],
+    [
+      'a stored entry whose bytes do not match its CRC-32',
+      () => declareCrc(storedZipOf({ 'a.png': 'stored' }), 'a.png', crc32('storeD')),
     ],
     ['bytes that are not a ZIP archive', () => strToU8('not a zip')],
     ['no bytes at all', () => new Uint8Array()],

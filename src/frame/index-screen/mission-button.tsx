@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pictureOf } from '@/ui';
+import { pictureOf, Image } from '@/ui';
 
 import { colors } from './index-screen-style';
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,7 @@ import { TovikScreen } from '@/energy-saving';
 import { localeText, useLocalisation } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import { RankProgramType } from '@/lib/rank-program-type';
-import { Icon, type IconName } from '@/ui';
+import { Icon, type IconName, Image } from '@/ui';
 import { CoverImageSize, type GameMaterial } from '@/ui/game-material';
 import { popPage, pushPage } from '@/ui/navigation';
 import { Pager, usePagerTabs } from '@/ui/pager/pager';

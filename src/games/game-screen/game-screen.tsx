@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useReducer, useState } from 'react';
@@ -10,7 +9,7 @@ import { argbToCss } from '@/lib/argb-color';
 import { reportError } from '@/platform/error-sink';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
-import { Icon, showFloatingModalBottomSheet, type Picture } from '@/ui';
+import { Icon, showFloatingModalBottomSheet, type Picture, Image } from '@/ui';
 import type { GameMaterial } from '@/ui/game-material';
 import { popPage, usePageResult } from '@/ui/navigation';
 import { pictureOf } from '@/ui/pictures';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,6 +13,7 @@ import {
   mapButtons,
   type MapButtonAction,
 } from './mission-map';
+import { Image } from '@/ui';
 
 const MIN_SCALE = 0.3;
 const MAX_SCALE = 2;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import { CountDownDurationText } from '../count-down/count-down-duration-text';
 import { TabShape } from '../game-card/tab-shape';
 import type { GameController } from '../game/game-controller';
 import { GameProgramType, gameTypeColor } from '../model/game-program-type';
+import { Image } from '@/ui';
 
 /** The category label of a programme type. */
 export function catNameByGameModel(type: GameProgramType): string {

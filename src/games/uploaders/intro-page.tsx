@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 
 import { DARK_GREY, UploaderButton } from './step-sheet/uploader-button';
+import { Image } from '@/ui';
 
 /** A wizard's first page: its picture, an optional caption, and "開始". */
 export function IntroPage({

@@ -1,4 +1,3 @@
-import { DecodeError } from './decode-error';
 import { decodeJson } from './decode-json';
 import {
   anyValue,
@@ -16,6 +15,11 @@ import {
 } from './decoders';
 import { readJson } from './json-reader';
 import { JsonNumber, JsonSyntaxError, MAX_JSON_DEPTH } from './json-value';
+import { decodeUtf8ByUriDecoding } from './utf8-by-uri-decoding';
+import { MalformedUtf8Error } from './utf8-error';
+
+// The browsers' and Node's UTF-8 binding: this project resolves "./utf8" to the phone's.
+const { decodeUtf8: decodeUtf8Natively } = jest.requireActual<typeof import('./utf8')>('./utf8.ts');
 
 const bytes = (json: string) => new TextEncoder().encode(json);
 
@@ -103,6 +107,38 @@ describe('decodeJson gives what the exact reader gives', () => {
   });
 });
 
+// A body's answer is one whichever way it is read: decodeJson (the phone's UTF-8 decoding, the
+// platform's parser where it may), and the exact reader after either UTF-8 decoding.
+describe('one answer for a body on every path', () => {
+  const join = (...parts: (number[] | Uint8Array)[]) =>
+    new Uint8Array(parts.flatMap((part) => [...part]));
+  const unreadUnder = (depth: number) => bytes(`{"id":1,"x":${nested(depth - 1)}}`);
+  const model = object({ id: int });
+
+  it.each<[string, Uint8Array]>([
+    ['Chinese text', bytes('{"id":1,"s":"翠覺"}')],
+    ['a stray continuation byte', join(bytes('{"id":1,"s":"'), [0x80], bytes('"}'))],
+    ['a cut sequence', join(bytes('{"id":1,"s":"'), [0xe7, 0xbf], bytes('"}'))],
+    ['an overlong encoding', join(bytes('{"id":1,"s":"'), [0xc0, 0xaf], bytes('"}'))],
+    ['an encoded surrogate', join(bytes('{"id":1,"s":"'), [0xed, 0xa0, 0x80], bytes('"}'))],
+    ['a byte that never occurs', join(bytes('{"id":1'), [0xff], bytes('}'))],
+    [`${MAX_JSON_DEPTH} levels under a key no model reads`, unreadUnder(MAX_JSON_DEPTH)],
+    [`${MAX_JSON_DEPTH + 1} levels under a key no model reads`, unreadUnder(MAX_JSON_DEPTH + 1)],
+  ])('for %s', (_, body) => {
+    const exact = outcome(() => model(readJson(decodeUtf8Natively(body))));
+    expect(outcome(() => decodeJson(body, model))).toEqual(exact);
+    expect(outcome(() => model(readJson(decodeUtf8ByUriDecoding(body))))).toEqual(exact);
+  });
+
+  it("refuses malformed UTF-8 and too deep a body with the kit's own errors", () => {
+    const malformed = join([0x7b, 0xff, 0x7d]);
+    expect(() => decodeUtf8Natively(malformed)).toThrow(MalformedUtf8Error);
+    expect(() => decodeJson(malformed, model)).toThrow(MalformedUtf8Error);
+    expect(() => decodeJson(unreadUnder(MAX_JSON_DEPTH + 1), model)).toThrow(JsonSyntaxError);
+    expect(decodeJson(unreadUnder(MAX_JSON_DEPTH), model)).toEqual({ id: 1 });
+  });
+});
+
 describe('nesting', () => {
   it(`reads ${MAX_JSON_DEPTH} levels and refuses one more, as malformed text`, () => {
     expect(() => readJson(nested(MAX_JSON_DEPTH))).not.toThrow();
@@ -121,12 +157,13 @@ describe('nesting', () => {
     },
   );
 
-  it("refuses a hostile depth where a model reads it with the kit's own errors", () => {
-    const error = outcome(() => decodeJson(bytes(nested(100_000)), list(object({ id: int }))));
-    expect(error).toEqual({ error: expect.stringMatching(/^(DecodeError|JsonSyntaxError): /) });
+  it('refuses a hostile depth where a model reads it as malformed text, as the exact reader does', () => {
+    expect(() => decodeJson(bytes(nested(100_000)), list(object({ id: int })))).toThrow(
+      JsonSyntaxError,
+    );
     expect(() =>
       decodeJson(bytes(`{"x":${nested(100_000)}}`), object({ x: list(list(int)) })),
-    ).toThrow(DecodeError);
+    ).toThrow(JsonSyntaxError);
   });
 
   it('keeps numbers read as any value with their text', () => {

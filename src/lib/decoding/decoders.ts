@@ -1,13 +1,7 @@
 import { Instant } from '../instant';
 
 import { DecodeError } from './decode-error';
-import {
-  JsonNumber,
-  MAX_JSON_DEPTH,
-  type JsonObject,
-  type JsonRecord,
-  type JsonValue,
-} from './json-value';
+import { JsonNumber, type JsonObject, type JsonRecord, type JsonValue } from './json-value';
 import { ExactReadNeeded } from './platform-json-reader';
 import { compileObjectDecoder, type RecordField } from './compiled-object-decoder';
 
@@ -87,22 +81,21 @@ function mayBeReordered(record: JsonRecord): boolean {
 }
 
 /** The lossless form of a value of the platform's parser; what it may have lost asks for the exact read. */
-function lossless(value: JsonValue, depth: number): JsonValue {
+function lossless(value: JsonValue): JsonValue {
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) throw new ExactReadNeeded();
     return new JsonNumber(String(value));
   }
   if (typeof value !== 'object' || value === null || value instanceof JsonNumber) return value;
-  if (depth >= MAX_JSON_DEPTH) throw new ExactReadNeeded();
-  if (Array.isArray(value)) return value.map((element) => lossless(element, depth + 1));
+  if (Array.isArray(value)) return value.map(lossless);
   const entries = value instanceof Map ? [...value] : Object.entries(value);
   if (!(value instanceof Map) && mayBeReordered(value)) throw new ExactReadNeeded();
-  return new Map(entries.map(([key, entry]) => [key, lossless(entry, depth + 1)]));
+  return new Map(entries.map(([key, entry]) => [key, lossless(entry)]));
 }
 
 /** Any JSON value, unchecked, in the lossless form of `readJson`; a missing key gives undefined. */
 export const anyValue: Decoder<JsonValue | undefined> = (value) =>
-  value === undefined ? undefined : lossless(value, 0);
+  value === undefined ? undefined : lossless(value);
 
 /** The decoder that each `optional` wraps, so that records test for null without a call. */
 const wrappedByOptional = new WeakMap<Decoder<unknown>, Decoder<unknown>>();

@@ -30,3 +30,4 @@ export {
   type JsonValue,
 } from './json-value';
 export { jsonInteger, writeJson } from './json-writer';
+export { MalformedUtf8Error } from './utf8-error';

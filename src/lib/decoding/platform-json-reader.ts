@@ -1,10 +1,10 @@
-import type { JsonValue } from './json-value';
+import { MAX_JSON_DEPTH, type JsonValue } from './json-value';
 import { someNumberMark } from './some-number-mark';
 
 /**
  * Thrown by a decoder that meets, in a tree of the platform's parser, something the parser may
  * have changed from the text (integer-like keys, moved to the front; an integer past 2^53,
- * rounded; a value nested past the limit). `decodeJson` then reads the text again exactly.
+ * rounded). `decodeJson` then reads the text again exactly.
  */
 export class ExactReadNeeded extends Error {
   constructor() {
@@ -57,17 +57,35 @@ function startsWithContainer(text: string): boolean {
   return c === 0x7b || c === 0x5b;
 }
 
+/** Whether arrays and objects nest more than `levels` deep in a tree of the platform's parser. */
+function nestsDeeper(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (levels === 0) return true;
+  if (Array.isArray(value)) return value.some((element) => nestsDeeper(element, levels - 1));
+  for (const key in value) {
+    if (nestsDeeper((value as Record<string, unknown>)[key], levels - 1)) return true;
+  }
+  return false;
+}
+
+// Each level takes an opening and a closing bracket: a shorter text cannot nest too deep.
+const SHORTEST_TOO_DEEP = 2 * (MAX_JSON_DEPTH + 1);
+
 /**
  * The tree of the platform's native parser for an object or list whose numbers are all written
  * as integers: plain numbers and records, which the decoders read as they read the exact form.
- * Undefined for any other text, and for text the parser refuses (the exact reader then says
- * where it broke, without the parser's message, which quotes the text).
+ * Undefined for any other text, for text the parser refuses and for text nested deeper than
+ * the exact reader allows, anywhere in it (the exact reader then says where it broke, without
+ * the parser's message, which quotes the text).
  */
 export function readJsonFast(text: string): JsonValue | undefined {
   if (!startsWithContainer(text) || hasFractionOrExponent(text)) return undefined;
+  let tree: JsonValue;
   try {
-    return JSON.parse(text) as JsonValue;
+    tree = JSON.parse(text) as JsonValue;
   } catch {
     return undefined;
   }
+  if (text.length >= SHORTEST_TOO_DEEP && nestsDeeper(tree, MAX_JSON_DEPTH)) return undefined;
+  return tree;
 }

@@ -1,3 +1,5 @@
+import { MalformedUtf8Error } from './utf8-error';
+
 // Bytes per String.fromCharCode call: far below the engines' limits on the number of arguments;
 // in the phone's engine 8,192 took about half the time of 4,096 over a whole answer.
 export const CHUNK_BYTES = 8192;
@@ -7,7 +9,8 @@ const NON_ASCII = /[\u0080-\u00ff]/;
  * Strict UTF-8 decoding from native parts: each chunk of bytes becomes a one-byte-per-character
  * text, and a chunk with any byte past ASCII goes through `escape` (which writes those bytes as
  * %XX) and `decodeURIComponent`, which reads %XX sequences as UTF-8 and throws on malformed,
- * overlong or surrogate sequences. Chunks end on a character boundary. The BOM is kept.
+ * overlong or surrogate sequences (`MalformedUtf8Error` here). Chunks end on a character
+ * boundary. The BOM is kept.
  */
 export function decodeUtf8ByUriDecoding(bytes: Uint8Array): string {
   let out = '';
@@ -23,7 +26,7 @@ export function decodeUtf8ByUriDecoding(bytes: Uint8Array): string {
       try {
         part = decodeURIComponent(escape(part));
       } catch {
-        throw new TypeError('malformed UTF-8');
+        throw new MalformedUtf8Error();
       }
     }
     out += part;

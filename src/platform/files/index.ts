@@ -88,8 +88,9 @@ export const files: FileStore = {
     }));
   },
   async unzip(zipPath, into) {
-    // Native, off the JS thread, streaming each entry to disk. It cannot stop at a byte count,
-    // so the caller's check of the written sizes is what holds the cap here.
+    // Native, off the JS thread, streaming each entry to disk and failing on an entry whose
+    // CRC-32 does not match (minizip on iOS, zip4j on Android). It cannot stop at a byte count,
+    // so the caller's check of the written sizes is what holds the cap and each entry's size.
     if (Paths.info(fileUri(into)).exists) throw new Error(`${into} exists`);
     await unzip(zipPath, into);
   },

@@ -44,8 +44,9 @@ export interface FileStore {
   zipEntries(zipPath: string): Promise<ZipEntry[]>;
   /**
    * Unpacks every entry of the ZIP file at `zipPath` into the new folder `into`, which must
-   * not exist yet. Where the binding can, it counts the bytes as it produces them and fails
-   * past `maxBytes`; callers check what was written either way.
+   * not exist yet. Fails where an entry's bytes do not match its CRC-32. Where the binding
+   * can, it also counts the bytes as it produces them and fails past `maxBytes` or where an
+   * entry produces another size than it declares; callers check what was written either way.
    */
   unzip(zipPath: string, into: string, maxBytes: number): Promise<void>;
   /** A source that image views can draw for the file at `path`. */

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 
 import { PersonalScoreSummaryBlockCircle } from './personal-score-summary-block-circle';
+import { Image } from '@/ui';
 
 type Props = {
   score: number;

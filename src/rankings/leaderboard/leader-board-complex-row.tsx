@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -11,6 +10,7 @@ import {
   useHasTextOverflow,
   type MarqueeSettings,
   type Picture,
+  Image,
 } from '@/ui';
 
 import { RankCell } from './rank-cell';

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTextWidth } from '@/platform/text-measure';
-import { positionBadges } from '@/ui';
+import { positionBadges, Image } from '@/ui';
 
 export const RANK_HEADER_FONT = { fontSize: 14, fontWeight: '500' } as const satisfies TextStyle;
 export const RANK_FONT = { fontSize: 12, fontWeight: '500' } as const satisfies TextStyle;

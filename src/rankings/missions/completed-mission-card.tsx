@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 
 import { CoverPicture } from './cover-picture';
+import { Image } from '@/ui';
 
 /** The level text of a card: at least two digits, padded with "0". */
 export function paddedRank(rank: number): string {

@@ -1,8 +1,9 @@
-import { Image, type ImageStyle } from 'expo-image';
+import type { ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 import type { Picture } from '@/ui';
 import { useOwnAspect } from '@/ui/own-aspect';
+import { Image } from '@/ui';
 
 /** The proportions of the programmes' covers, kept until the picture tells its own. */
 const COVER_ASPECT = 16 / 9;

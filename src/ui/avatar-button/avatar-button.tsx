@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Picture } from '../pictures';
+import { Image } from '../image/image';
 
 /** The kind of user an avatar stands for; it does not change the button's look. */
 export enum AvatarUserType {

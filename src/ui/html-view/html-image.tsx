@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { createContext, useContext, useState } from 'react';
+import { Image } from '../image/image';
 
 /** The width that the HTML view's content has, for its pictures. */
 export const HtmlWidthContext = createContext(0);

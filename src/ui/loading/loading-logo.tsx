@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { loadingIcon } from '../pictures';
+import { Image } from '../image/image';
 
 // The logo file is 160 pixels square and is drawn at scale 2.
 const LOGO_SIZE = 80;

@@ -1,9 +1,9 @@
 import type { ImageProgressEventData } from 'expo-image';
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { downloadFraction } from './download-fraction';
+import { Image } from '../image/image';
 
 /** Builds the view shown under a network picture from its address and download fraction. */
 export type NetworkXImageProgressBuilder = (url: string, progress: number) => React.ReactNode;

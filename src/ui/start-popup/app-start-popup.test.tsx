@@ -131,7 +131,7 @@ describe('AppStartPopup', () => {
           status: 200,
           body: new Uint8Array([0x3c, 0x70, 0x3e, 0xff, 0xfe]),
         } satisfies ScriptedAnswer),
-      /TypeError/,
+      /MalformedUtf8Error/,
     ],
   ])('after %s prints the error, shows no page and still closes', async (_case, script, error) => {
     script(popupPath('prod'));

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useOwnAspect } from '@/ui/own-aspect';
 import { FIGURE_ASPECT, GROUND_HEIGHT_PER_WIDTH } from './figure-size';
 import { hitPointSegments } from './hit-point-segments';
 import { SpeechBox } from './speech-box';
+import { Image } from '@/ui';
 
 export interface MonsterProps {
   currentHP: number;

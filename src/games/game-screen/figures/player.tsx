@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { CountDownDurationText } from '../../count-down/count-down-duration-text
 import { FIGURE_ASPECT, GROUND_HEIGHT_PER_WIDTH } from './figure-size';
 import { SpeechBox } from './speech-box';
 import { timeFraction } from './time-fraction';
+import { Image } from '@/ui';
 
 export interface PlayerProps {
   image: Picture;

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DIVIDER_START, draggedDivider } from './divider';
+import { Image } from '@/ui';
 
 const THUMB = 32;
 

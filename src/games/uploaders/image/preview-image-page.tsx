@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { files } from '@/platform/files';
-import { LoadingIndicator } from '@/ui';
+import { LoadingIndicator, Image } from '@/ui';
 
 import { compressImage } from '../compression/compress-image';
 import { DARK_GREY, UploaderButton } from '../step-sheet/uploader-button';

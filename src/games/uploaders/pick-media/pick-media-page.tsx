@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import type { MediaSource } from '@/platform/media-picker';
 import { isPermissionRestricted, openAppSettings } from '@/platform/permission-status';
-import { Icon, type IconName, type Picture } from '@/ui';
+import { Icon, type IconName, type Picture, Image } from '@/ui';
 
 import { pickMedia } from './pick-media';
 import { PickMediaType } from './pick-media-type';

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { useCloseSheet, type Picture } from '@/ui';
+import { useCloseSheet, type Picture, Image } from '@/ui';
 
 import { DARK_GREY, UploaderButton } from './uploader-button';
 
