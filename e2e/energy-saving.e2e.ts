@@ -58,6 +58,11 @@ describe('the energy-saving screen on the web build', () => {
     await flip(page, 0, 0);
     await flip(page, 1, 0);
     expect(await offCount(page)).toContain('4');
+    // Picking the selected day again keeps the flips, and loads nothing.
+    await pickDay(page, TOGGLE_DAY);
+    expect(await offCount(page)).toContain('4');
+    const slotLoads = (await requestLog()).filter((r) => r.path === toggleDayPath);
+    expect(slotLoads.map((r) => r.method)).toEqual(['GET']);
     await browser.screenshot('energy-saving-toggles');
     await page.getByTestId('slot-submit').click();
     await page.getByTestId('snack-bar').getByText('提交成功').waitFor();

@@ -132,6 +132,28 @@ describe('profiles, search, notifications and invitations on the web build', () 
     expect(await page.getByTestId('index-red-dot').count()).toBe(0);
   });
 
+  it('shares the invitation through the clipboard where the browser has no share sheet', async () => {
+    const page = browser.page();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: baseUrl(),
+    });
+    await openHome(page);
+    await page.getByTestId('index-menu-button').click();
+    await page.getByTestId('app-drawer-invitation').click();
+    await page.getByTestId('invitation-screen').waitFor();
+    const code = (await page.getByTestId('invitation-code').textContent()) ?? '';
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+    await page.getByTestId('invitation-share').click();
+    await page.getByTestId('snack-bar').getByText('分享內容已複製').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(code);
+    await waitUntil(
+      'the invitation booked',
+      async () => (await posts('POST', '/api/v1/users/me/invite')).length > 0,
+    );
+    await browser.screenshot('invitation-shared');
+  });
+
   it('copies the invitation code from the drawer page with its snack bar and one booking', async () => {
     const page = browser.page();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {

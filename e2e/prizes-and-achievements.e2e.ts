@@ -13,6 +13,12 @@ const START_UP = { timeout: 45_000 };
 async function openSignedIn(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // What the app logs as an error, apart from the browser's own lines on missing resources.
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error' && !text.startsWith('Failed to load resource'))
+      errors.push(text);
+  });
   await page.addInitScript(
     (token: string) => localStorage.setItem('userApiToken', token),
     FIXED_TOKENS.student,
@@ -66,6 +72,11 @@ describe('achievements and prizes on the web build', () => {
       document.querySelector('[data-testid="prize-picture"] img')?.getAttribute('src'),
     );
     expect(await pictureSrc(page)).toBe(`${baseUrl()}/images/prize-tablet.png`);
+    // The fixture pictures are twice as wide as high, and the picture takes their proportions.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="prize-picture"]')?.getBoundingClientRect();
+      return box !== undefined && box.height > 0 && Math.abs(box.width / box.height - 2) < 0.02;
+    });
 
     await page.getByTestId('prize-dropdown').click();
     const options = await page.locator('[data-testid^="prize-option-"]').allTextContents();

@@ -7,7 +7,7 @@ import { FileApiProvider, uploadBaseName } from './file-api-provider';
 withApiRegistry();
 
 describe('FileApiProvider', () => {
-  it('gives an upload ten minutes for sending on top of the wait for the answer', async () => {
+  it('watches the sending of an upload, and waits for its answer from the last byte sent', async () => {
     const file = `${files.temporaryDirectory()}/a.jpg`;
     await files.writeBytes(file, new Uint8Array([1]));
     transportDouble.answer('POST', '/api/v1/file/upload-image', { status: 500 });
@@ -15,8 +15,9 @@ describe('FileApiProvider', () => {
     api.onInit();
     await api.uploadImage(file);
     const [request] = transportDouble.requests();
-    // Connect 5 s and receive 60 s as for every request, plus the sending allowance.
-    expect(request?.headerTimeoutMs).toBe(5_000 + 60_000 + 600_000);
+    // Sending may stall for 60 s at most; the answer's 60 s count once the body has gone.
+    expect(request?.sendIdleTimeoutMs).toBe(60_000);
+    expect(request?.headerTimeoutMs).toBe(60_000);
     expect(request?.bodyIdleTimeoutMs).toBe(60_000);
     expect(request?.body).toMatchObject({
       kind: 'multipart',

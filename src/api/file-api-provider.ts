@@ -15,10 +15,10 @@ import {
 import type { Result } from './result';
 
 /**
- * How long sending an upload may take, on top of the usual wait for the answer: the backend
- * sets no limit on sending, but a request must not hang for ever.
+ * How long the sending of an upload may go without a byte taken. The backend sets no limit on
+ * sending, so a slow upload may take as long as it keeps going; one that stalls must end.
  */
-const UPLOAD_SEND_ALLOWANCE_MS = 10 * 60_000;
+const UPLOAD_SEND_IDLE_MS = 60_000;
 
 /**
  * The part of the file name that travels in the part's header: the text after the last "/",
@@ -49,7 +49,7 @@ export class FileApiProvider extends KelvoApiBaseProvider {
         method: 'POST',
         path: uploadPath,
         multipart: [await this.fileToMultipartFile(path)],
-        sendAllowanceMs: UPLOAD_SEND_ALLOWANCE_MS,
+        sendIdleTimeoutMs: UPLOAD_SEND_IDLE_MS,
       },
       { emptyTest: 'after', decode },
     );

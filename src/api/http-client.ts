@@ -29,10 +29,11 @@ export interface ApiCall {
   /** A JSON body, sent as "application/json" in place of the client's content type. */
   json?: unknown;
   /**
-   * Time for sending a large body, added to the deadline for the status: fetch cannot tell
-   * sending from waiting, so without it a slow upload would count as an answer that never came.
+   * Watches the sending of a large body: the longest stretch in which no byte goes. The wait
+   * for the status then counts from the last byte, so a slow upload is not taken for an answer
+   * that never came, and a stalled one still ends.
    */
-  sendAllowanceMs?: number;
+  sendIdleTimeoutMs?: number;
 }
 
 /** A request as the request steps see and change it. */
@@ -81,13 +82,17 @@ export class HttpClient {
     };
     for (const step of this.steps) await step(request);
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
+    const { sendIdleTimeoutMs } = call;
     return send({
       method: request.method,
       url: requestAddress(request.baseUrl, request.path, request.query),
       headers: request.headers,
       body: request.body,
-      // fetch shows no connect phase: the status may take both allowances together.
-      headerTimeoutMs: connectTimeoutMs + receiveTimeoutMs + (call.sendAllowanceMs ?? 0),
+      // fetch shows no connect phase: the status may take both allowances together, unless the
+      // sending is watched, whose first stretch holds the connecting.
+      headerTimeoutMs:
+        sendIdleTimeoutMs === undefined ? connectTimeoutMs + receiveTimeoutMs : receiveTimeoutMs,
+      ...(sendIdleTimeoutMs === undefined ? {} : { sendIdleTimeoutMs }),
       bodyIdleTimeoutMs: receiveTimeoutMs,
     });
   }

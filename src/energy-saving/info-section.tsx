@@ -13,6 +13,15 @@ export function infoPanelHeight(screenHeight: number): number {
   return Math.max(0.2 * screenHeight, 280);
 }
 
+/**
+ * The character's height: the panel's divided by the character's scale. A scale that is not
+ * above 0 gives no height, as no finite positive one follows from it.
+ */
+function characterHeight(panelHeight: number, scale: number): number | undefined {
+  const height = panelHeight / scale;
+  return scale > 0 && Number.isFinite(height) ? height : undefined;
+}
+
 export interface InfoSectionProps {
   characterImage: Picture | undefined;
   characterScale: number;
@@ -49,6 +58,7 @@ function openRules(rulesText: string) {
 export function InfoSection(props: InfoSectionProps) {
   const { characterImage, characterScale, runningDay, level, maxLevel, rulesText, height } = props;
   const { t } = useTranslation(undefined, { i18n });
+  const pictureHeight = characterHeight(height, characterScale);
   return (
     <View testID="tovik-info-section" style={[styles.panel, { height }]}>
       <Image
@@ -62,13 +72,13 @@ export function InfoSection(props: InfoSectionProps) {
         <Text style={styles.levelLabel}>{t('等級')}</Text>
         <Text testID="tovik-level" style={styles.level}>{`${level}/${maxLevel}`}</Text>
       </View>
-      {characterImage === undefined ? null : (
+      {characterImage === undefined || pictureHeight === undefined ? null : (
         <View style={styles.characterRow} pointerEvents="none">
           <Image
             testID="tovik-character"
             source={characterImage}
             contentFit="contain"
-            style={{ height: height / characterScale, aspectRatio: 1 }}
+            style={{ height: pictureHeight, aspectRatio: 1 }}
           />
         </View>
       )}

@@ -219,6 +219,11 @@ describe('the info panel', () => {
     expect(picture).toHaveStyle({ height: panelHeight / characters[index]!.scale });
   });
 
+  it.each([0, -2])('draws no character for a scale of %d', async (scale) => {
+    await openedOnToggles({ characters: [{ image: characters[0]!.image, scale }] });
+    expect(screen.queryByTestId('tovik-character')).toBeNull();
+  });
+
   it('opens the rules as HTML from the help button', async () => {
     await openedOnToggles();
     const open = jest.spyOn(sheets, 'showFloatingModalBottomSheet').mockResolvedValue(undefined);
@@ -326,8 +331,10 @@ describe('the toggles', () => {
     expect(sent()).toHaveLength(before);
   });
 
-  it('keeps unsubmitted flips when the screen rebuilds, and drops them on a pick', async () => {
-    const { rerender, game } = await openedOnToggles();
+  it('keeps unsubmitted flips when the screen rebuilds or the same day is picked', async () => {
+    const { rerender, game } = await openedOnToggles({
+      days: [day(1, 1, 'SLOT'), day(1, 2, 'SLOT')],
+    });
     fireEvent.press(within(screen.getByTestId('toggle-0-0')).getByRole('switch'));
     rerender(
       <LocaleRoot locale="zh_HK" table={table}>
@@ -337,8 +344,36 @@ describe('the toggles', () => {
     expect(offCountText()).toHaveTextContent('省電總數: 3次');
     fireEvent.press(screen.getByTestId('day-dropdown'));
     fireEvent.press(screen.getByTestId('day-option-0'));
+    expect(offCountText()).toHaveTextContent('省電總數: 3次');
+    expect(sent().filter((s) => s.includes('/slot-selection/'))).toHaveLength(1);
+  });
+
+  it("drops the flips on a change of day, showing the backend's state on coming back", async () => {
+    await openedOnToggles({ days: [day(1, 1, 'SLOT'), day(1, 2, 'SLOT')] });
+    transportDouble.answer('GET', paths.slots(1, 2), ok(twoSlots));
+    fireEvent.press(within(screen.getByTestId('toggle-0-0')).getByRole('switch'));
+    expect(offCountText()).toHaveTextContent('省電總數: 3次');
+    for (const index of [1, 0]) {
+      fireEvent.press(screen.getByTestId('day-dropdown'));
+      fireEvent.press(screen.getByTestId(`day-option-${index}`));
+    }
     await waitFor(() => expect(offCountText()).toHaveTextContent('省電總數: 4次'));
-    expect(sent().filter((s) => s.includes('/slot-selection/'))).toHaveLength(2);
+    expect(sent().filter((s) => s.includes('/slot-selection/'))).toEqual([
+      `GET ${paths.slots(1, 1)}`,
+      `GET ${paths.slots(1, 2)}`,
+      `GET ${paths.slots(1, 1)}`,
+    ]);
+  });
+
+  it('loads a day whose slots failed again when it is picked again', async () => {
+    answerStart();
+    transportDouble.answer('GET', paths.slots(1, 1), { status: 500, body: '{}' });
+    renderScreen();
+    await screen.findByTestId('tovik-error');
+    transportDouble.answer('GET', paths.slots(1, 1), ok(twoSlots));
+    fireEvent.press(screen.getByTestId('day-dropdown'));
+    fireEvent.press(screen.getByTestId('day-option-0'));
+    expect(await screen.findByTestId('slot-view')).toBeOnTheScreen();
   });
 
   it('shows a completed day with the disabled button first, no count, toggles ignoring taps', async () => {

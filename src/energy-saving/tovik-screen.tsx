@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localeText, useLocalisation } from '@/i18n';
 import type { Status } from '@/state/status';
+import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
 import { NoContent } from '@/ui';
 
@@ -15,6 +16,7 @@ import {
 } from './controllers/level-character-controller';
 import { LevelController } from './controllers/level-controller';
 import { ProgramController } from './controllers/program-controller';
+import { SlotSelectionController } from './controllers/slot-selection-controller';
 import { DayArea } from './day-area';
 import { DayDropdown } from './day-dropdown';
 import { InfoSection, infoPanelHeight } from './info-section';
@@ -79,9 +81,9 @@ const DayView = observer(function DayView({
     register: DayInfoController,
   });
   const locale = localeText(useLocalisation().locale!);
-  // Counts the picks, so each pick (the selected day's too) builds the day area anew, while
-  // other rebuilds keep it with the player's unsubmitted flips.
-  const [picks, setPicks] = useState(0);
+  // A change of day builds the day area afresh. Picking the selected day again keeps it, with
+  // the player's unsubmitted flips, unless its slots failed to load: then they load again.
+  const [retries, setRetries] = useState(0);
   const { status, value } = days;
   if (status.kind === 'loading' || status.kind === 'empty') return <TovikSpinner />;
   if (status.kind === 'error' || !value) return <TovikError />;
@@ -92,14 +94,17 @@ const DayView = observer(function DayView({
         selectedIndex={value.selectedIndex}
         options={value.options.map((option) => ({ label: option.name }))}
         onChanged={(index) => {
+          const failedAgain =
+            index === value.selectedIndex &&
+            registry.findOrUndefined(SlotSelectionController)?.status.kind === 'error';
           days.updateSelectIndex(index);
-          setPicks((n) => n + 1);
+          if (failedAgain) setRetries((n) => n + 1);
         }}
       />
       <View style={styles.fill}>
         {selected ? (
           <DayArea
-            key={picks}
+            key={`${value.selectedIndex}-${retries}`}
             day={selected}
             context={{
               game: chain.game,

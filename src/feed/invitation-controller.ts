@@ -1,11 +1,11 @@
 import type { MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { i18n } from '@/i18n';
-import { shareText } from '@/platform/share-sheet';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { registry } from '@/state/registry';
 
 import { bookToFirstCollection, type ProgrammeList } from './likes-and-shares/programme-list';
+import { shareSentence } from './likes-and-shares/share-sentence';
 
 /** The invitation text; the translation places the code where it marks "{refCode}". */
 export const INVITATION_MESSAGE_KEY = 'invitationMessage';
@@ -43,10 +43,6 @@ export class InvitationController extends LoadingMixin {
   async share(): Promise<void> {
     void this.addInviteCount();
     const refCode = this.meProfile.profile?.refCode ?? '';
-    try {
-      await shareText(i18n.t(INVITATION_MESSAGE_KEY, { refCode }));
-    } catch {
-      console.warn('share: the share sheet failed');
-    }
+    await shareSentence(i18n.t(INVITATION_MESSAGE_KEY, { refCode }));
   }
 }

@@ -37,6 +37,7 @@ async function showPage() {
   );
   return screen.findByTestId('prize-page');
 }
+const pictureSource = () => [screen.getByTestId('prize-picture').props.source].flat()[0];
 const terms = () => screen.getByTestId('platform-web-view').props;
 const termsHeight = () => screen.getByTestId('prize-terms').props.style.height;
 
@@ -45,17 +46,22 @@ describe('PrizeScreen', () => {
     transportDouble.answer('GET', CONFIG, { status: 200, body: config });
     await showPage();
     expect(await screen.findByTestId('prize-picture')).toBeTruthy();
-    expect(screen.getByTestId('prize-picture').props.source).toEqual({
-      uri: 'http://img.test/a.png',
-    });
+    expect(pictureSource()).toEqual({ uri: 'http://img.test/a.png' });
     fireEvent.press(screen.getByTestId('prize-dropdown'));
     expect(screen.queryByTestId('prize-option-B')).toBeNull();
     expect(screen.getByTestId('prize-option-A')).toBeTruthy();
     fireEvent.press(screen.getByTestId('prize-option-C'));
-    expect(screen.getByTestId('prize-picture').props.source).toEqual({
-      uri: 'http://img.test/c.png',
-    });
+    expect(pictureSource()).toEqual({ uri: 'http://img.test/c.png' });
     expect(terms().url).toBe('http://config.test/html/zh_HK/prizeTnc.html');
+  });
+
+  it('draws the picture in the proportions it reports once loaded', async () => {
+    transportDouble.answer('GET', CONFIG, { status: 200, body: config });
+    await showPage();
+    const picture = await screen.findByTestId('prize-picture');
+    expect(picture).toHaveStyle({ aspectRatio: 1 });
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 320, height: 160 } } });
+    expect(screen.getByTestId('prize-picture')).toHaveStyle({ aspectRatio: 2 });
   });
 
   it('a refused configuration shows the error while the terms still load', async () => {

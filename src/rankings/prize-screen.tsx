@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n, localeText, useLocalisation } from '@/i18n';
 import { open } from '@/platform/links';
@@ -11,6 +12,7 @@ import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
 import { DecoratedContainer, LoadingIndicator, TitleBar } from '@/ui';
+import { useOwnAspect } from '@/ui/own-aspect';
 
 import { PrizeConfigControllerX } from './prize/prize-config-controller-x';
 import { PrizeOptionDropdown } from './prize/prize-option-dropdown';
@@ -24,7 +26,7 @@ const OptionsArea = observer(function OptionsArea({
 }: {
   controller: PrizeConfigControllerX;
 }) {
-  const [aspectRatio, setAspectRatio] = useState(1);
+  const [aspectRatio, onLoad] = useOwnAspect(1);
   const state = controller.loadingState;
   if (state === LoadingState.Error) return <LoadingIndicator.error />;
   if (state !== LoadingState.Success) return <LoadingIndicator />;
@@ -41,9 +43,7 @@ const OptionsArea = observer(function OptionsArea({
           testID="prize-picture"
           source={{ uri: image }}
           style={[styles.picture, { aspectRatio }]}
-          onLoad={({ nativeEvent: { source } }) => {
-            if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
-          }}
+          onLoad={onLoad}
         />
       )}
     </View>

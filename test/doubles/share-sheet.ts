@@ -1,4 +1,4 @@
-export type ShareOutcome = 'shared' | 'dismissed';
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
 const messages: string[] = [];
 let next: ShareOutcome | Error = 'shared';

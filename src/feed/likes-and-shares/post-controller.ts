@@ -3,12 +3,12 @@ import { makeObservable, observableRef, reaction } from 'mobx';
 import { KelvoApiProvider } from '@/api';
 import { ProgramsController } from '@/games';
 import { i18n } from '@/i18n';
-import { shareText } from '@/platform/share-sheet';
 import { registry } from '@/state/registry';
 
 import type { PostInfoInternalModel } from '../posts/post-info-internal-model';
 import { LikePostControllerX } from './like-post-controller-x';
 import { bookToFirstCollection, type ProgrammeList } from './programme-list';
+import { shareSentence } from './share-sentence';
 
 /** The share sentence; the translation may place the post's id where it marks "{postId}". */
 export const SHARE_MESSAGE_KEY = '我參加了『環保翠覺』計劃，希望與你分享環保訊息和得到你的點讚。';
@@ -48,11 +48,7 @@ export class PostController {
   async share(): Promise<void> {
     void this.addShareCount();
     const message = i18n.t(SHARE_MESSAGE_KEY, { postId: String(this.post.postId) });
-    try {
-      await shareText(message);
-    } catch {
-      console.warn('share: the share sheet failed');
-    }
+    await shareSentence(message);
   }
 
   /** Books one share; see `bookToFirstCollection`. */

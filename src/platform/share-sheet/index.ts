@@ -1,7 +1,10 @@
 import { Share } from 'react-native';
 
-/** How the user left the share sheet. Android reports every close as shared. */
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How the user left the share sheet. Android reports every close as shared. The phone always
+ * has a sheet; "unavailable" comes from browsers without one.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
 /** Opens the system share sheet with `message` as its text; completes when it closes. */
 export async function shareText(message: string): Promise<ShareOutcome> {

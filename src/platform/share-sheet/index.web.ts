@@ -1,6 +1,20 @@
-export type ShareOutcome = 'shared' | 'dismissed';
+/**
+ * How the share ended. "unavailable": this browser has no share sheet, so nothing was shown
+ * and the caller has to offer the text another way.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
-/** Browsers without a share sheet of their own get none: the share counts as done at once. */
-export async function shareText(_message: string): Promise<ShareOutcome> {
-  return 'shared';
+/** The browser's share sheet where it has one (navigator.share); completes when it closes. */
+export async function shareText(message: string): Promise<ShareOutcome> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    return 'unavailable';
+  }
+  try {
+    await navigator.share({ text: message });
+    return 'shared';
+  } catch (error) {
+    // The user closed the sheet; any other failure is the caller's to see.
+    if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
 }

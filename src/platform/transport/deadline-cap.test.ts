@@ -33,3 +33,13 @@ describe('capDeadlines', () => {
     expect([sent.headerTimeoutMs, sent.bodyIdleTimeoutMs]).toEqual([cappedHeader, cappedIdle]);
   });
 });
+
+describe('capDeadlines on a watched upload', () => {
+  it.each([
+    ['unset', undefined, 60_000],
+    ['set', '10000', 10_000],
+  ] as const)('%s, caps the stretch without progress too', (_, setting, cappedSendIdle) => {
+    const sent = sentWith(setting, { ...request(60_000, 60_000), sendIdleTimeoutMs: 60_000 });
+    expect(sent.sendIdleTimeoutMs).toBe(cappedSendIdle);
+  });
+});

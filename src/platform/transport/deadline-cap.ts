@@ -18,5 +18,8 @@ export function capDeadlines(
       ...request,
       headerTimeoutMs: capped(request.headerTimeoutMs),
       bodyIdleTimeoutMs: capped(request.bodyIdleTimeoutMs),
+      ...(request.sendIdleTimeoutMs === undefined
+        ? {}
+        : { sendIdleTimeoutMs: capped(request.sendIdleTimeoutMs) }),
     });
 }

@@ -121,7 +121,8 @@ export function createFetchTransport(binding: FetchBinding): Send {
           signal: controller.signal,
           credentials: 'omit',
         }),
-        request.headerTimeoutMs,
+        // fetch shows nothing of its sending: the stretch for it comes on top.
+        request.headerTimeoutMs + (request.sendIdleTimeoutMs ?? 0),
         abort,
       );
     } catch (error) {

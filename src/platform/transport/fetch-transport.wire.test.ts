@@ -87,6 +87,20 @@ describe('fetch transport', () => {
     for (const entry of log) expect(entry.headers.cookie).toBeUndefined();
   });
 
+  it('gives a watched upload, whose sending fetch cannot see, the stall limit on top of the wait', async () => {
+    server.current().control.setFault({ path: ECHO, status: 200, body: '{}', delayMs: 300 });
+    const answer = send({
+      method: 'POST',
+      url: server.current().url + ECHO,
+      headers: {},
+      body: { kind: 'bytes', bytes: new Uint8Array([1]) },
+      headerTimeoutMs: 200,
+      sendIdleTimeoutMs: 400,
+      bodyIdleTimeoutMs: 200,
+    });
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+  });
+
   it('gives header names in lower case', async () => {
     const response = await request('GET');
     expect(response.headers['content-type']).toBe('application/json; charset=utf-8');

@@ -138,6 +138,62 @@ describe('uploads on the phone', () => {
     expect([...mockDisk]).toEqual([PICKED]);
   });
 
+  describe('with its sending watched', () => {
+    const MINUTE = 60_000;
+    const TOTAL = 1000;
+    let progress: (bytesSent: number) => void;
+    let answer: (value: unknown) => void;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      mockAnswerTask = (options) => {
+        const onProgress = options.onProgress as (data: object) => void;
+        progress = (bytesSent) => onProgress({ bytesSent, totalBytes: TOTAL });
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      };
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Starts the upload and lets it reach the task. */
+    async function started() {
+      const outcome = uploadFile(upload({ headerTimeoutMs: MINUTE, sendIdleTimeoutMs: MINUTE }));
+      outcome.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      return { outcome };
+    }
+
+    it('gives up when sending makes no progress for the stall limit', async () => {
+      const { outcome } = await started();
+      progress(100);
+      await jest.advanceTimersByTimeAsync(MINUTE - 1);
+      progress(200);
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      await expect(outcome).rejects.toMatchObject({ kind: 'timeout' });
+      expect([...mockDisk]).toEqual([PICKED]);
+    });
+
+    it('lets a slow upload go on as long as bytes go, then waits a minute for the answer', async () => {
+      const { outcome } = await started();
+      for (let sent = 100; sent < TOTAL; sent += 100) {
+        progress(sent);
+        await jest.advanceTimersByTimeAsync(MINUTE - 1);
+      }
+      progress(TOTAL);
+      await jest.advanceTimersByTimeAsync(MINUTE - 1);
+      answer({ status: 200, body: '{"id":5}', headers: {} });
+      await expect(outcome).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('gives up a minute after the last byte when no answer comes', async () => {
+      const { outcome } = await started();
+      progress(TOTAL);
+      await jest.advanceTimersByTimeAsync(MINUTE);
+      await expect(outcome).rejects.toMatchObject({ kind: 'timeout' });
+    });
+  });
+
   it('fails before anything is sent when the picked file is gone', async () => {
     mockDisk.delete(PICKED);
     await expect(uploadFile(upload())).rejects.toThrow('no such file');

@@ -7,6 +7,7 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from './types';
+import { watchSending } from './send-watch';
 
 /** A request that the platform's upload task can send: one file part from a local file. */
 export function isFileUpload(request: TransportRequest): boolean {
@@ -44,6 +45,7 @@ export async function uploadFile(request: TransportRequest): Promise<TransportRe
       Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
     );
     const controller = new AbortController();
+    const watch = watchSending(request, () => controller.abort());
     const task = copy.createUploadTask(request.url, {
       httpMethod: request.method.toUpperCase() as 'POST' | 'PUT' | 'PATCH',
       uploadType: UploadType.MULTIPART,
@@ -53,22 +55,16 @@ export async function uploadFile(request: TransportRequest): Promise<TransportRe
       // A background session could outlive the request that waits for it.
       sessionType: 'foreground',
       signal: controller.signal,
-    });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new TransportError('timeout', `no answer within ${request.headerTimeoutMs} ms`));
-      }, request.headerTimeoutMs);
+      onProgress: ({ bytesSent, totalBytes }) => watch.progress(bytesSent, totalBytes),
     });
     let answer: Awaited<ReturnType<typeof task.uploadAsync>>;
     try {
-      answer = await Promise.race([task.uploadAsync(), deadline]);
+      answer = await Promise.race([task.uploadAsync(), watch.expired]);
     } catch (error) {
       if (error instanceof TransportError) throw error;
       throw new TransportError('network', 'the upload failed', { cause: error });
     } finally {
-      clearTimeout(timer);
+      watch.stop();
     }
     const hasBody = answerHasBody(request.method, answer.status);
     // The task hands over the whole answer as text; it is given on as its UTF-8 bytes.

@@ -29,8 +29,17 @@ export interface TransportRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: TransportBody;
-  /** How long connecting and waiting for the status and headers may take in all. */
+  /**
+   * How long connecting and waiting for the status and headers may take in all; for a body
+   * whose sending is watched, how long the status may take after the last byte went.
+   */
   readonly headerTimeoutMs: number;
+  /**
+   * Watches the sending of the body: the longest stretch in which no byte goes, connecting
+   * included in the first. A binding that cannot see its sending gives the request this
+   * stretch and `headerTimeoutMs` together, counted from the start.
+   */
+  readonly sendIdleTimeoutMs?: number;
   /** How long the body may go without a new chunk while it is read. */
   readonly bodyIdleTimeoutMs: number;
 }
