@@ -69,6 +69,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pictures are shown through the app's own image view, which loads them without cookies on
+    // the web.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/image/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: "Take Image from '@/ui', which loads pictures without cookies.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Platform bindings load device libraries and fakes with require(): on first use, so
     // start-up does not evaluate them, and inside build-setting branches, so the bundler drops
     // what a build leaves out.

@@ -67,3 +67,35 @@ describe('the mission tab and the game home on the web build', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the mission carousel on the web build', () => {
+  it('moves the page marks along with a swipe of the cards', async () => {
+    const page = browser.page();
+    await page.addInitScript((token) => {
+      if (window.self === window.top) localStorage.setItem('userApiToken', token);
+    }, FIXED_TOKENS.student);
+    await page.goto(baseUrl() + '/');
+    await leaveStartUpSheets(page);
+    await page.getByTestId('mission-button').click({ timeout: 45_000 });
+    await page.getByTestId(`task-card-${PROGRAMMES.energySaving}`).waitFor();
+    const opacities = () =>
+      Promise.all(
+        [0, 1].map((i) =>
+          page
+            .getByTestId(`mission-page-mark-${i}`)
+            .evaluate((mark) => Number(getComputedStyle(mark).opacity).toFixed(2)),
+        ),
+      );
+    expect(await opacities()).toEqual(['1.00', '0.25']);
+
+    // A swipe is a scroll of the carousel by one card (0.9 of the width). Its node has the
+    // scroll view's own scrollTo ({ x, y }); set the offset itself.
+    await page
+      .getByTestId('mission-carousel')
+      .evaluate((list) => (list.scrollLeft = list.clientWidth * 0.9));
+    await waitUntil(
+      'the second mark marked current',
+      async () => JSON.stringify(await opacities()) === JSON.stringify(['0.25', '1.00']),
+    );
+  });
+});

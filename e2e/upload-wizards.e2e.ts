@@ -44,6 +44,9 @@ describe('the upload wizards on the web build', () => {
     await devserverControl('faults', { path: GAMES, method: 'POST', delayMs: 2000, times: 1 });
     await page.getByTestId('preview-submit').click();
     await page.getByTestId('submit-page').waitFor();
+    // The app bar takes the sending page's item, without the arrow, once that page covers
+    // more than half of the sheet.
+    await page.getByTestId('step-sheet-leading').waitFor({ state: 'detached' });
     await browser.screenshot('text-upload-submitting');
     await page.keyboard.press('Escape');
     await page.evaluate(() => window.history.back());

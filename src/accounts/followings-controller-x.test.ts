@@ -98,6 +98,15 @@ describe('FollowingsControllerX', () => {
     expect(followings.followings).toBe(kept);
   });
 
+  it('writes the first position of the user it looks for, -1 when absent', async () => {
+    const { followings } = await registerAccountControllers();
+    const entry = (id: number) => ({ id, name: `${id}`, avatar: defaultAvatar });
+    followings.setFollowings([entry(7), entry(8), entry(8)]);
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect([followings.isFollowing(8), followings.isFollowing(9)]).toEqual([true, false]);
+    expect(printed.mock.calls).toEqual([[1], [-1]]);
+  });
+
   it('tells an empty list follows nobody, and forgets the list on clear', async () => {
     const { followings } = await registerAccountControllers();
     expect(followings.isFollowing(7)).toBe(false);

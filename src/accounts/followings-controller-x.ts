@@ -51,7 +51,9 @@ export class FollowingsControllerX extends LoadingMixin {
   }
 
   isFollowing(userId: number): boolean {
-    return this.followings.some((user) => user.id === userId);
+    const position = this.followings.findIndex((user) => user.id === userId);
+    console.log(position);
+    return position !== -1;
   }
 
   /** Forgets the signed-in user's list, as at logout. */

@@ -234,10 +234,12 @@ describe('HomeScreen', () => {
     expect(titles).toHaveBeenCalledTimes(2);
   });
 
-  it('runs the start-up checks after its first frame and shows the banner once a newer version is out', async () => {
+  it('runs the start-up checks after its first frame and shows the banner from the rebuild they end with', async () => {
     let setOutdated: (outdated: boolean) => void = () => undefined;
-    jest.mocked(runStartUpChecks).mockImplementationOnce((set) => {
+    let rebuild: () => void = () => undefined;
+    jest.mocked(runStartUpChecks).mockImplementationOnce((set, done) => {
       setOutdated = set;
+      rebuild = done;
       return Promise.resolve();
     });
     transportDouble.answer('GET', HISTORY, json([]));
@@ -245,6 +247,9 @@ describe('HomeScreen', () => {
     expect(runStartUpChecks).toHaveBeenCalled();
     expect(screen.queryByTestId('update-banner')).toBeNull();
     act(() => setOutdated(true));
+    // Storing the flag rebuilds nothing; the notice may still be open over the screen.
+    expect(screen.queryByTestId('update-banner')).toBeNull();
+    act(() => rebuild());
     expect(screen.getByText('有新版本喔！請按這裡下載最新的版本。')).toBeOnTheScreen();
   });
 });

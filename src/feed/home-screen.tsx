@@ -44,7 +44,10 @@ export const HomeScreen = observer(function HomeScreen() {
     let alive = true;
     const frame = requestAnimationFrame(() => {
       // The checks run to their end even when the screen has gone: the sheets lie over the app.
-      runStartUpChecks((outdated) => alive && state.setOutdated(outdated)).catch(printError);
+      runStartUpChecks(
+        (outdated) => alive && state.setOutdated(outdated),
+        () => alive && state.rebuild(),
+      ).catch(printError);
     });
     return () => {
       alive = false;
@@ -57,6 +60,9 @@ export const HomeScreen = observer(function HomeScreen() {
     void navigator.pushPage(() => <ProfileMainScreen id={userId} />).then(setTitle);
   };
 
+  // Read so that the start-up checks' last step rebuilds the screen, which then shows the
+  // update flag they stored.
+  void state.rebuilds;
   const status = state.history.status;
   const history = state.tabsHistory;
   const tabs = history && feedTabsOf(history, instance.language);

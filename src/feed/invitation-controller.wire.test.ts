@@ -1,8 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { MeProfileControllerX } from '@/accounts';
-import { ProgramsController } from '@/games';
-import { registry } from '@/state/registry';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { shareSheetDouble } from '@test/doubles/share-sheet';
 import { initTestI18n } from '@test/i18n';
@@ -40,10 +37,7 @@ let controller: InvitationController;
 
 beforeEach(async () => {
   await initTestI18n({ en_US: { [INVITATION_MESSAGE_KEY]: 'Join me with code {refCode}' } });
-  controller = new InvitationController(
-    registry.find(MeProfileControllerX),
-    registry.find(ProgramsController),
-  );
+  controller = new InvitationController();
 });
 
 describe('InvitationController', () => {

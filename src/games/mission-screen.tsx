@@ -57,9 +57,13 @@ function Carousel({
       </View>
     );
   }
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / page);
-    if (next !== index) onIndex(Math.max(0, Math.min(games.length - 1, next)));
+  // The page in the middle of the view, as the carousel moves: the web sends no momentum end.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.max(
+      0,
+      Math.min(games.length - 1, Math.round(event.nativeEvent.contentOffset.x / page)),
+    );
+    if (next !== index) onIndex(next);
   };
   return (
     <FlatList
@@ -74,7 +78,8 @@ function Carousel({
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, i) => ({ length: page, offset: page * i, index: i })}
-      onMomentumScrollEnd={onScrollEnd}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
       renderItem={({ item }) => (
         <View style={{ width: page, height: CAROUSEL_HEIGHT }}>
           <TaskCard controller={item} onTap={() => navigateToGameHome(item)} />

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
-import { DecoratedContainer, LoadingIndicator, TitleBar } from '@/ui';
+import { DecoratedContainer, Image, LoadingIndicator, TitleBar } from '@/ui';
 import { useOwnAspect } from '@/ui/own-aspect';
 
 import { PrizeConfigControllerX } from './prize/prize-config-controller-x';

@@ -11,8 +11,9 @@ export type { FloatingSheetOptions } from './floating-modal/show-floating-modal-
 export { showFloatingModalBottomSheet } from './floating-modal/show-floating-modal-bottom-sheet';
 export { useCloseSheet } from './floating-modal/use-close-sheet';
 export { HtmlView } from './html-view/html-view';
-export type { IconName } from './icon/icon';
+export type { IconName, IconShadow } from './icon/icon';
 export { Icon } from './icon/icon';
+export { textShadows, type TextShadow } from './text-shadows/text-shadows';
 export { HourglassSpinner } from './loading/hourglass-spinner';
 export { LoadingIndicator } from './loading/loading-indicator';
 export { LoadingProgressIndicator } from './loading/loading-progress-indicator';

@@ -113,8 +113,8 @@ describe('RegisterScreen', () => {
     );
   });
 
-  it('registers with an Apple credential that carries no identity token', async () => {
-    appleSignInFake.signIn.script({ kind: 'value', value: { user: 'a', authorizationCode: 'ac' } });
+  it('registers with an Apple credential that carries neither identity token nor user', async () => {
+    appleSignInFake.signIn.script({ kind: 'value', value: { user: '', authorizationCode: 'ac' } });
     transportDouble.answer('POST', REGISTER, { status: 200, body: registered });
     await openRegisterScreen();
     fireEvent.press(await screen.findByTestId('register-method-apple'));

@@ -33,11 +33,9 @@ export async function googleCredential(): Promise<GoogleAccount | undefined> {
   }
 }
 
-/** A credential without a user identifier counts as none. */
 export async function appleCredential(): Promise<AppleCredential | undefined> {
   try {
-    const credential = await signInWithApple(['email', 'fullName']);
-    return credential?.user ? credential : undefined;
+    return await signInWithApple(['email', 'fullName']);
   } catch {
     return undefined;
   }

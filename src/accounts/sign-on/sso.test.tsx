@@ -163,6 +163,15 @@ describe('the sign-on block of the login screen', () => {
     ]);
   });
 
+  it('google: an account without an access token asks the backend with an empty one', async () => {
+    googleSignInFake.signIn.script({ kind: 'value', value: { id: 'g-7', email: 'g@kelvo.test' } });
+    transportDouble.answer('POST', '/api/v1/auth/login-google', { status: 401, body: '{}' });
+    await openLoginScreen();
+    await press('google');
+    expect(await screen.findByTestId('not-registered-dialog')).toBeOnTheScreen();
+    expect(signOnRequests().map((r) => r.body)).toEqual([{ kind: 'text', text: 'token=' }]);
+  });
+
   it('apple: a credential without a user identifier sends nothing', async () => {
     appleSignInFake.signIn.script({
       kind: 'value',

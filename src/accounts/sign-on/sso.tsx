@@ -43,7 +43,8 @@ export const Sso = observer(function Sso({ controller }: { controller: LoginCont
     wechat: async () => requestWeChat(),
     apple: async () => {
       const credential = await appleCredential();
-      if (credential) await controller.appleLogin(credential);
+      // The login needs the user identifier; the registration form goes on without one.
+      if (credential?.user) await controller.appleLogin(credential);
     },
   };
 

@@ -24,7 +24,10 @@ export class HomeFeedState {
   selected = 0;
   /** Counts the tab rebuilds; a new one starts the pager over at its first page. */
   generation = 0;
+  /** Whether a newer version is out; read when the screen is built, it rebuilds nothing. */
   outdated = false;
+  /** Counts the rebuilds the start-up checks ask for; the screen reads it to rebuild. */
+  rebuilds = 0;
   private readonly stopListening: () => void;
 
   constructor() {
@@ -33,9 +36,9 @@ export class HomeFeedState {
       programmeControllers: observableRef,
       selected: observable,
       generation: observable,
-      outdated: observable,
+      rebuilds: observable,
       select: action,
-      setOutdated: action,
+      rebuild: action,
       applyHistory: action,
     });
     // Each answer that carries a history rebuilds the tabs, back on the first; the second
@@ -59,6 +62,10 @@ export class HomeFeedState {
 
   setOutdated(outdated: boolean): void {
     this.outdated = outdated;
+  }
+
+  rebuild(): void {
+    this.rebuilds += 1;
   }
 
   dispose(): void {

@@ -63,7 +63,9 @@ describe('runStartUpChecks', () => {
   ])('given %s, the notice opens: %s', async (_case, stored, answer, opens, kept) => {
     await setUp(stored);
     transportDouble.answer('GET', ID_PATH('prod'), answer);
-    await runStartUpChecks(() => undefined);
+    const rebuild = jest.fn();
+    await runStartUpChecks(() => undefined, rebuild);
+    expect(rebuild).toHaveBeenCalledTimes(1);
     expect(noticeOpened()).toHaveLength(opens ? 1 : 0);
     if (opens) expect(noticeOpened()[0]?.[1]).toEqual({ enableDrag: false, isDismissible: false });
     expect(registry.find(SharedPreferencesProvider2).getQuestionnairePopUpId()).toBe(kept);
@@ -72,19 +74,28 @@ describe('runStartUpChecks', () => {
   it('stores the id before the notice opens, so the next home screen does not show it again', async () => {
     await setUp();
     transportDouble.answer('GET', ID_PATH('prod'), { status: 200, body: 'n-8' });
+    const rebuild = jest.fn();
     jest.mocked(showFloatingModalBottomSheet).mockImplementationOnce(() => {
       expect(registry.find(SharedPreferencesProvider2).getQuestionnairePopUpId()).toBe('n-8');
+      // The rebuild is the last step, after the notice has closed.
+      expect(rebuild).not.toHaveBeenCalled();
       return Promise.resolve(undefined);
     });
-    await runStartUpChecks(() => undefined);
-    await runStartUpChecks(() => undefined);
+    await runStartUpChecks(() => undefined, rebuild);
+    await runStartUpChecks(
+      () => undefined,
+      () => undefined,
+    );
     expect(noticeOpened()).toHaveLength(1);
   });
 
   it('reads the id under "uat" while the environment flag is set', async () => {
     await setUp({ isUat: 'true' });
     transportDouble.answer('GET', ID_PATH('uat'), { status: 200, body: 'u-1' });
-    await runStartUpChecks(() => undefined);
+    await runStartUpChecks(
+      () => undefined,
+      () => undefined,
+    );
     expect(transportDouble.requests().map((request) => request.url)).toEqual([
       `https://config.kelvo.app${ID_PATH('uat')}`,
     ]);
@@ -95,7 +106,9 @@ describe('runStartUpChecks', () => {
   it('fails without storing or opening anything when the id request gets no answer', async () => {
     await setUp({ questionnairePopUpId: 'n-6' });
     transportDouble.fail('GET', ID_PATH('prod'));
-    await expect(runStartUpChecks(() => undefined)).rejects.toThrow();
+    const rebuild = jest.fn();
+    await expect(runStartUpChecks(() => undefined, rebuild)).rejects.toThrow();
+    expect(rebuild).not.toHaveBeenCalled();
     expect(noticeOpened()).toHaveLength(0);
     expect(registry.find(SharedPreferencesProvider2).getQuestionnairePopUpId()).toBe('n-6');
   });
@@ -108,7 +121,10 @@ describe('runStartUpChecks', () => {
     await setUp({}, build);
     transportDouble.answer('GET', ID_PATH('prod'), { status: 200, body: '' });
     const flags: boolean[] = [];
-    await runStartUpChecks((flag) => flags.push(flag));
+    await runStartUpChecks(
+      (flag) => flags.push(flag),
+      () => undefined,
+    );
     expect(flags).toEqual([outdated]);
   });
 
@@ -120,7 +136,10 @@ describe('runStartUpChecks', () => {
       .mocked(showAgeGenderAreaForm)
       .mockImplementationOnce(() => new Promise((resolve) => (closeForm = resolve)));
     transportDouble.answer('GET', ID_PATH('prod'), { status: 200, body: 'n-1' });
-    const checks = runStartUpChecks(() => undefined);
+    const checks = runStartUpChecks(
+      () => undefined,
+      () => undefined,
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(formOpened()).toBe(1);
     expect(transportDouble.requests()).toHaveLength(0);

@@ -16,9 +16,14 @@ export function needsAgeGenderArea(profile: Profile): boolean {
 /**
  * The checks of a new home screen, one after another: the update flag, the age and gender
  * form while a field is missing, then the start-up notice when a new one is published (its id
- * is stored before it opens, so it shows once). A failure ends the remaining steps.
+ * is stored before it opens, so it shows once); last, the screen is rebuilt. Storing the flag
+ * rebuilds nothing: the screen shows it from its next rebuild on. A failure ends the
+ * remaining steps.
  */
-export async function runStartUpChecks(setOutdated: (outdated: boolean) => void): Promise<void> {
+export async function runStartUpChecks(
+  setOutdated: (outdated: boolean) => void,
+  rebuild: () => void,
+): Promise<void> {
   setOutdated(await registry.find(PackageInfoController).isOutdated());
   if (needsAgeGenderArea(registry.find(MeProfileControllerX).profile)) {
     await showAgeGenderAreaForm();
@@ -26,10 +31,12 @@ export async function runStartUpChecks(setOutdated: (outdated: boolean) => void)
   const preferences = registry.find(SharedPreferencesProvider2);
   const stored = preferences.getQuestionnairePopUpId();
   const current = await fetchStartNoticeId();
-  if (current === '' || current === stored) return;
-  await preferences.setQuestionnairePopUpId(current);
-  await showFloatingModalBottomSheet(() => <AppStartPopup />, {
-    enableDrag: false,
-    isDismissible: false,
-  });
+  if (current !== '' && current !== stored) {
+    await preferences.setQuestionnairePopUpId(current);
+    await showFloatingModalBottomSheet(() => <AppStartPopup />, {
+      enableDrag: false,
+      isDismissible: false,
+    });
+  }
+  rebuild();
 }

@@ -67,7 +67,7 @@ export function PostCardContent({
         <Text testID="post-card-label" style={styles.labelText}>
           {labelKey === '' ? '' : t(labelKey)}
         </Text>
-        {icon && <Icon name={icon} color="#FFFFFF" size={16} />}
+        {icon && <Icon name={icon} color="#FFFFFF" size={16} shadow={OVER_PICTURE_SHADOW} />}
       </View>
     </View>
   );

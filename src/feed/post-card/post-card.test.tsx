@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { FeDropShadow } from 'react-native-svg';
 
 import { postControllerOf, postModel, registerFeedControllers } from '@test/fixtures/posts';
 import { initTestI18n } from '@test/i18n';
@@ -137,6 +139,19 @@ describe('PostCardContent', () => {
     render(<PostCardContent {...postCardContentOf(model, true)} />);
     expect(flatText(screen.getByTestId('post-card-label'))).toBe(label);
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it("draws the kind's icon with the label's shadow", () => {
+    const model = postModel({ contentType: PostCardContentType.image });
+    render(<PostCardContent {...postCardContentOf(model, true)} />);
+    const label = StyleSheet.flatten(screen.getByTestId('post-card-label').props.style);
+    // The icon's grid is 24 units for its 16 pixels.
+    expect(screen.getByTestId('icon-picture').findByType(FeDropShadow).props).toMatchObject({
+      floodColor: label.textShadowColor,
+      dx: (label.textShadowOffset!.width * 24) / 16,
+      dy: (label.textShadowOffset!.height * 24) / 16,
+      stdDeviation: ((label.textShadowRadius! / 2) * 24) / 16,
+    });
   });
 
   it.each([

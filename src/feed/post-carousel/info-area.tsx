@@ -6,7 +6,7 @@ import { FollowingsControllerX } from '@/accounts';
 import { i18n } from '@/i18n';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
-import { Icon, NAME_MARQUEE, ScrollingText, type Picture } from '@/ui';
+import { Icon, NAME_MARQUEE, ScrollingText, textShadows, type Picture } from '@/ui';
 
 import type { LikePostControllerX } from '../likes-and-shares/like-post-controller-x';
 import { programmeDisplayName } from '../post-card/programme-display-name';
@@ -149,11 +149,10 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   chipText: { color: '#FFFFFF', fontSize: 12 },
   programmeTitle: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
-  shadowed: {
-    textShadowColor: '#000000',
-    textShadowRadius: 8,
-    textShadowOffset: { width: 0, height: 0 },
-  },
+  shadowed: textShadows([
+    { color: '#000000', dx: 0, dy: 0, blur: 3 },
+    { color: '#000000', dx: 0, dy: 0, blur: 8 },
+  ]),
   author: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   authorBox: { flex: 1, height: 26 },

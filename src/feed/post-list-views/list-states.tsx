@@ -15,8 +15,10 @@ export function postListBody(state: LoadingState, postCount: number): PostListBo
     case LoadingState.Error:
       return 'error';
     case LoadingState.Success:
-    case LoadingState.LoadingMore:
       return postCount === 0 ? 'empty' : 'posts';
+    case LoadingState.LoadingMore:
+      // Emptied by a pull while a further page was on its way: the first page comes next.
+      return postCount === 0 ? 'loading' : 'posts';
   }
 }
 

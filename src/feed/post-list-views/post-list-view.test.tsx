@@ -65,7 +65,8 @@ describe('postListBody', () => {
     [LoadingState.Error, 0, 'error'],
     [LoadingState.Error, 8, 'error'],
     [LoadingState.Success, 0, 'empty'],
-    [LoadingState.LoadingMore, 0, 'empty'],
+    // A pull while a further page loads empties the list; its first page comes next.
+    [LoadingState.LoadingMore, 0, 'loading'],
     [LoadingState.Success, 8, 'posts'],
     [LoadingState.LoadingMore, 8, 'posts'],
   ])('%s with %i posts shows %s', (state, count, body) => {
@@ -112,6 +113,23 @@ describe('PostListView', () => {
     if (testID === 'post-list-empty') expect(within(view).getByText(text)).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(controller.asked).toBe(1);
+  });
+
+  it('shows the loading view, not the empty one, for a pull while the next page loads', async () => {
+    const controller = new ScriptedPostsController();
+    render(<PostListView controller={controller} title="" />);
+    await answer(controller, postsPage(8));
+    const pulled: Promise<void>[] = [];
+    await act(async () => {
+      pulled.push(controller.fetchPosts(), controller.fetchPostsReset());
+    });
+    expect(screen.getByTestId('post-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('post-list-empty')).toBeNull();
+    // The page on its way belongs to the list before the pull: page 1 is asked for again.
+    await answer(controller, postsPage(8));
+    await answer(controller, postsPage(3));
+    await Promise.all(pulled);
+    expect(cards()).toHaveLength(3);
   });
 
   it('shows a post that two pages hold as two entries', async () => {

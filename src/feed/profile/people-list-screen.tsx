@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -27,11 +28,13 @@ function PeopleListScreen({
   users,
   labels,
   testID,
+  onRowBuilt,
 }: {
   titleKey: string;
   users: readonly ListedUser[];
   labels: FollowLabels;
   testID: string;
+  onRowBuilt?: (following: boolean) => void;
 }) {
   const { t } = useTranslation(undefined, { i18n });
   const [followings] = useState(() => registry.find(FollowingsControllerX));
@@ -41,23 +44,41 @@ function PeopleListScreen({
         data={users}
         keyExtractor={(user, index) => `${user.id}-${index}`}
         renderItem={({ item }) => (
-          <View testID={`people-row-${item.id}`} style={styles.row}>
-            <Image source={item.avatar} contentFit="cover" style={styles.avatar} />
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <FollowButton
-              userId={item.id}
-              followings={followings}
-              labels={labels}
-              testID={`people-follow-${item.id}`}
-            />
-          </View>
+          <PeopleRow user={item} followings={followings} labels={labels} onBuilt={onRowBuilt} />
         )}
       />
     </FeedPage>
   );
 }
+
+/** One user with the follow button; it is built again when that user's followed state changes. */
+const PeopleRow = observer(function PeopleRow({
+  user,
+  followings,
+  labels,
+  onBuilt,
+}: {
+  user: ListedUser;
+  followings: FollowingsControllerX;
+  labels: FollowLabels;
+  onBuilt?: (following: boolean) => void;
+}) {
+  onBuilt?.(followings.isFollowing(user.id));
+  return (
+    <View testID={`people-row-${user.id}`} style={styles.row}>
+      <Image source={user.avatar} contentFit="cover" style={styles.avatar} />
+      <Text style={styles.name} numberOfLines={1}>
+        {user.name}
+      </Text>
+      <FollowButton
+        userId={user.id}
+        followings={followings}
+        labels={labels}
+        testID={`people-follow-${user.id}`}
+      />
+    </View>
+  );
+});
 
 /** The users who follow a profile's owner. */
 export function FollowerScreen({ followers }: { followers: readonly FollowerInternalModel[] }) {
@@ -67,6 +88,7 @@ export function FollowerScreen({ followers }: { followers: readonly FollowerInte
       users={followers}
       labels={{ following: '追蹤中', notFollowing: '追蹤' }}
       testID="follower-screen"
+      onRowBuilt={(following) => console.log(`${following}followingid`)}
     />
   );
 }

@@ -75,6 +75,8 @@ export class GameHistoryControllerX extends LoadingMixin {
         entry.medal = personalMedal(score.rank);
       }
     }
+    // Only a history that was scored reports it; an empty one ends before.
+    console.log('success-gameHistoryLoading');
     return [...byId.values()];
   }
 

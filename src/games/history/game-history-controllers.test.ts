@@ -50,10 +50,12 @@ describe('GameHistoryControllerX.fetch', () => {
       record(1, 'SCHOOL', { name: 'programme 1, renamed' }),
     );
     answerScores({ programId: 3, rank: 30 }, { programId: 1, rank: 1 }, { programId: 2, rank: 5 });
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const history = new GameHistoryControllerX(() => NOW);
 
     await expect(history.fetch(RankProgramType.Student)).resolves.toBe(true);
 
+    expect(printed.mock.calls).toEqual([['success-gameHistoryLoading']]);
     expect(history.loadingState).toBe(LoadingState.Success);
     expect(history.gameHistory.map(({ id, name, rank, medal }) => [id, name, rank, medal])).toEqual(
       [
@@ -75,10 +77,12 @@ describe('GameHistoryControllerX.fetch', () => {
 
   it('asks for no scores when the history is empty', async () => {
     answerHistory();
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const history = new GameHistoryControllerX();
     await expect(history.fetch(RankProgramType.Family)).resolves.toBe(true);
     expect(history.gameHistory).toEqual([]);
     expect(scoreRequests()).toHaveLength(0);
+    expect(printed).not.toHaveBeenCalled();
   });
 
   it('asks with an empty list when no programme is of the type', async () => {

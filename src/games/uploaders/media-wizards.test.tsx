@@ -283,19 +283,21 @@ describe('VideoUpload', () => {
 
   it('cancels the compression on every tear-down of the processing page', async () => {
     videoCompressionFake.runs.script(
-      { kind: 'value', value: { ignoresCancel: true }, delayMs: 300 },
+      // Its late answer comes well after the slide back to the picking page has ended.
+      { kind: 'value', value: { ignoresCancel: true }, delayMs: 1000 },
       { kind: 'value', value: {}, delayMs: 400 },
       { kind: 'none' },
     );
     const wizard = await open(<VideoUpload controller={game(GameMode.Upload)} picture={1} />);
     // Back from a running compression: cancelled, and its late answer moves nothing.
     await tapWhenShown('pick-media-album');
-    await screen.findByTestId('processing-page');
+    // The app bar takes the processing page's arrow once that page covers the view.
+    await settledOn('processing-page');
     act(() => videoCompressionFake.emitProgress(40));
     tap('step-sheet-leading');
     await appBarOn('pick-media-album');
     expect(videoCompressionFake.cancels()).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(title()).toBe('上載影片');
     // A new pick starts a fresh compression from 0 %; finishing it leaves the page: cancelled.
     videoCompressionFake.runs.hold();

@@ -115,26 +115,31 @@ describe.each(Object.entries(cases))('the %s double', (_name, facility) => {
 });
 
 describe('a provider answer without a token', () => {
+  it('is a failure of the Facebook facility', async () => {
+    facebookLoginFake.logIn.script({ kind: 'value', value: {} });
+    await expect(logInWithFacebook(['email'])).rejects.toThrow(/no access token/);
+  });
+
   it.each([
     [
       'Google',
       () => googleSignInFake.signIn.script({ kind: 'value', value: { id: 'g', email: 'e' } }),
       () => signInWithGoogle(['email']),
+      { id: 'g', email: 'e' },
     ],
     [
-      'Facebook',
-      () => facebookLoginFake.logIn.script({ kind: 'value', value: {} }),
-      () => logInWithFacebook(['email']),
+      'Apple',
+      () => appleSignInFake.signIn.script({ kind: 'value', value: { user: 'u' } }),
+      () => signInWithApple(['email']),
+      { user: 'u' },
     ],
-  ])('is a failure of the %s facility', async (_provider, script, call) => {
-    script();
-    await expect(call()).rejects.toThrow(/no access token/);
-  });
-
-  it('is still a credential of the Apple facility, which the backend then judges', async () => {
-    appleSignInFake.signIn.script({ kind: 'value', value: { user: 'u' } });
-    await expect(signInWithApple(['email'])).resolves.toEqual({ user: 'u' });
-  });
+  ])(
+    'is still a credential of the %s facility, which the backend then judges',
+    async (_p, script, call, credential) => {
+      script();
+      await expect(call()).resolves.toEqual(credential);
+    },
+  );
 });
 
 describe('a bad pick', () => {

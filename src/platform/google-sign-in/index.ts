@@ -19,7 +19,7 @@ export async function isPlayServicesAvailable(): Promise<boolean> {
 /**
  * A fresh Google sign-in with `scopes`: an account still signed in is signed out first, so
  * the user picks an account every time. Undefined when the user backs out; rejects when the
- * sign-in fails or gives no access token.
+ * sign-in fails.
  */
 export async function signInWithGoogle(scopes: string[]): Promise<GoogleAccount | undefined> {
   const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } = sdk();
@@ -35,6 +35,9 @@ export async function signInWithGoogle(scopes: string[]): Promise<GoogleAccount 
   }
   if (isCancelledResponse(response)) return undefined;
   const { accessToken } = await GoogleSignin.getTokens();
-  if (!accessToken) throw new Error('Google sign-in gave no access token');
-  return { id: response.data.user.id, email: response.data.user.email, accessToken };
+  return {
+    id: response.data.user.id,
+    email: response.data.user.email,
+    accessToken: accessToken || undefined,
+  };
 }

@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { useId } from 'react';
+import Svg, { Defs, FeDropShadow, Filter, Path } from 'react-native-svg';
 
 // Filled outlines on a 24 × 24 grid.
 const paths = {
@@ -62,11 +63,74 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
-/** One of the app's icons, filled in `color` (a style colour). */
-export function Icon({ name, color, size = 24 }: { name: IconName; color: string; size?: number }) {
+/** A shadow in the terms of a text's shadow, so an icon beside a text can take the same. */
+export interface IconShadow {
+  textShadowColor: string;
+  textShadowOffset: { width: number; height: number };
+  textShadowRadius: number;
+}
+
+const GRID = 24;
+
+/**
+ * One of the app's icons, filled in `color` (a style colour), with an optional shadow. The
+ * shadow is drawn in a margin around the icon that takes no room in the layout, so it is not
+ * cut at the icon's edges.
+ */
+export function Icon({
+  name,
+  color,
+  size = 24,
+  shadow,
+}: {
+  name: IconName;
+  color: string;
+  size?: number;
+  shadow?: IconShadow;
+}) {
+  const filterId = 'shadow' + useId().replace(/[^A-Za-z0-9]/g, '');
+  if (!shadow) {
+    return (
+      <Svg testID={`icon-${name}`} width={size} height={size} viewBox={`0 0 ${GRID} ${GRID}`}>
+        <Path d={paths[name]} fill={color} />
+      </Svg>
+    );
+  }
+  // A text shadow's radius is the blur's extent, twice its standard deviation.
+  const unit = GRID / size;
+  const deviation = (shadow.textShadowRadius / 2) * unit;
+  const margin = Math.ceil(
+    1.5 * shadow.textShadowRadius +
+      Math.max(Math.abs(shadow.textShadowOffset.width), Math.abs(shadow.textShadowOffset.height)),
+  );
+  const room = margin * unit;
+  const side = GRID + 2 * room;
   return (
-    <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24">
-      <Path d={paths[name]} fill={color} />
+    <Svg
+      testID={`icon-${name}`}
+      width={size + 2 * margin}
+      height={size + 2 * margin}
+      viewBox={`${-room} ${-room} ${side} ${side}`}
+      style={{ margin: -margin }}
+    >
+      <Defs>
+        <Filter
+          id={filterId}
+          filterUnits="userSpaceOnUse"
+          x={-room}
+          y={-room}
+          width={side}
+          height={side}
+        >
+          <FeDropShadow
+            dx={shadow.textShadowOffset.width * unit}
+            dy={shadow.textShadowOffset.height * unit}
+            stdDeviation={deviation}
+            floodColor={shadow.textShadowColor}
+          />
+        </Filter>
+      </Defs>
+      <Path d={paths[name]} fill={color} filter={`url(#${filterId})`} />
     </Svg>
   );
 }

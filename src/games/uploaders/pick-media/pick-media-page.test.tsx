@@ -19,6 +19,7 @@ const table = {
 };
 
 beforeEach(() => initTestI18n({ zh_HK: table }));
+afterEach(() => jest.useRealTimers());
 
 async function showPage(
   page: 'image' | 'video' = 'image',
@@ -76,6 +77,35 @@ describe('PickMediaPage restriction check', () => {
     fireEvent.press(screen.getByTestId('pick-media-album'));
     await waitFor(() => expect(onPicked).toHaveBeenCalledTimes(1));
     expect(mediaPickerFake.pick.calls()).toEqual([['video', 'album']]);
+  });
+
+  it('acts as not blocked while the check runs, and on the flags once it has ended', async () => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'setImmediate', 'nextTick'] });
+    // The camera is restricted; the microphone's answer takes a second.
+    permissionStatusFake.restricted.script(
+      { kind: 'value', value: true },
+      { kind: 'value', value: false, delayMs: 1000 },
+    );
+    render(<PickMediaPage.image picture={{ uri: 'file:///monster.png' }} onPicked={jest.fn()} />);
+    // The first frame starts the check.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(permissionStatusFake.restricted.calls()).toEqual([['camera'], ['microphone']]);
+    fireEvent.press(screen.getByTestId('pick-media-camera'));
+    await act(async () => undefined);
+    expect(mediaPickerFake.pick.calls()).toEqual([['image', 'camera']]);
+    expect(permissionStatusFake.settings.calls()).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => undefined);
+    expect(labels()).toEqual(['相機(沒有權限)', '相簿']);
+    fireEvent.press(screen.getByTestId('pick-media-camera'));
+    await act(async () => undefined);
+    expect(permissionStatusFake.settings.calls()).toHaveLength(1);
+    expect(mediaPickerFake.pick.calls()).toHaveLength(1);
   });
 
   it('a blocked button opens the settings page and neither a picker nor the callback', async () => {

@@ -61,7 +61,8 @@ function PictureAtOwnSize({ picture }: { picture: Picture }) {
 
 function PickMediaPageView({ type, header, picture, onPicked }: PageProps) {
   const { t } = useTranslation(undefined, { i18n });
-  // The buttons act on the flags as they are found; the labels show them once the check ends.
+  // The buttons act as not blocked until the check ends; then on the flags found, also when a
+  // failed query ended it early. The labels show the flags only after a complete check.
   const blocked = useRef<Restrictions>(noRestrictions);
   const [restrictions, setRestrictions] = useState<Restrictions>(noRestrictions);
   // One picker at a time: a second tap while one is open would hand over a second file.
@@ -71,14 +72,19 @@ function PickMediaPageView({ type, header, picture, onPicked }: PageProps) {
     let live = true;
     // After the first frame; a failed query keeps the flags found before it, unlabelled.
     const frame = requestAnimationFrame(() => {
+      let found = noRestrictions;
       checkRestrictions(isPermissionRestricted, (flag) => {
-        if (live) blocked.current = { ...blocked.current, [flag]: true };
-      }).then(
-        () => {
-          if (live) setRestrictions(blocked.current);
-        },
-        () => undefined,
-      );
+        found = { ...found, [flag]: true };
+      })
+        .then(
+          () => {
+            if (live) setRestrictions(found);
+          },
+          () => undefined,
+        )
+        .finally(() => {
+          if (live) blocked.current = found;
+        });
     });
     return () => {
       live = false;

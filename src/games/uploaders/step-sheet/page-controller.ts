@@ -11,20 +11,29 @@ export class PageController {
   page: number;
   leaving: number | undefined = undefined;
   /**
+   * The page that covers more than half of the view. The slide's ease-in-out curve is
+   * symmetric, so the new page takes the centre once half the slide's time has passed.
+   */
+  centred: number;
+  /**
    * Counts the visits: each page change starts a new one, so a page entered again while it
    * still slides out is drawn afresh, never with the state of the visit it is leaving.
    */
   visit = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private halfTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(initialPage = 0) {
     this.page = initialPage;
-    makeObservable<this, 'settle'>(this, {
+    this.centred = initialPage;
+    makeObservable<this, 'settle' | 'centre'>(this, {
       page: observable,
       leaving: observable,
       visit: observable,
+      centred: observable,
       changePage: action,
       settle: action,
+      centre: action,
     });
   }
 
@@ -35,7 +44,10 @@ export class PageController {
     this.page = page;
     this.visit += 1;
     clearTimeout(this.timer);
+    clearTimeout(this.halfTimer);
     this.timer = setTimeout(() => this.settle(), PAGE_SLIDE_MS);
+    // Just past the half, where the new page covers more than half of the view.
+    this.halfTimer = setTimeout(() => this.centre(), PAGE_SLIDE_MS / 2 + 1);
   }
 
   /** Ends a running slide at once; the wizard calls it when it goes away. */
@@ -44,7 +56,14 @@ export class PageController {
     this.settle();
   }
 
+  private centre(): void {
+    this.halfTimer = undefined;
+    this.centred = this.page;
+  }
+
   private settle(): void {
+    clearTimeout(this.halfTimer);
+    this.centre();
     this.timer = undefined;
     this.leaving = undefined;
   }

@@ -15,6 +15,7 @@ import { useCloseSheet } from '@/ui';
 
 import type { AppBarItem } from './app-bar-item';
 import { CompletedPage, CompletedPageContent } from './completed-page';
+import { PAGE_SLIDE_MS } from './page-controller';
 import { backMove, leadingMove } from './step-moves';
 import { Steper } from './steper';
 import { useWizardFrame } from './wizard-frame';
@@ -98,13 +99,16 @@ describe('the step sheet', () => {
   };
   const shownPage = () => screen.queryAllByText(/^page \d$/).map((node) => node.props.children);
 
-  it('steps back from page 1 over 200 ms, and the app bar follows', () => {
+  it('steps back from page 1 over 200 ms, and the app bar follows once page 0 covers half', () => {
     goTo(1);
     expect(title()).toBe('second');
     fireEvent.press(screen.getByTestId('step-sheet-leading'));
-    expect(title()).toBe('first');
     // Both pages are drawn while the slide runs; afterwards only the one shown.
     expect(shownPage()).toEqual(['page 1', 'page 0']);
+    act(() => jest.advanceTimersByTime(PAGE_SLIDE_MS / 2));
+    expect(title()).toBe('second');
+    act(() => jest.advanceTimersByTime(1));
+    expect(title()).toBe('first');
     slide();
     expect(shownPage()).toEqual(['page 0']);
     expect(wizard.closed()).toBe(false);

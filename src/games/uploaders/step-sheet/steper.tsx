@@ -28,7 +28,7 @@ export interface SteperProps {
   itemBuilder: (page: number) => ReactNode;
   appBarController: AppBarController;
   pageController: PageController;
-  /** Called with the index of the page that has become the one shown. */
+  /** Called with the index of a page once it covers more than half of the view. */
   onPageChanged: (page: number) => void;
 }
 
@@ -52,7 +52,7 @@ export const Steper = observer(function Steper({
   useEffect(
     () =>
       reaction(
-        () => pageController.page,
+        () => pageController.centred,
         (page) => onPageChanged(page),
       ),
     [pageController, onPageChanged],
