@@ -153,4 +153,38 @@ describe('the game screen figures', () => {
     expect(await filled('figure-hp-300-200-4')).toBe(4);
     await browser.screenshot('game-figures');
   });
+
+  it("scale the card's tab down to a narrow card and size the player's speech box to its content", async () => {
+    const page = browser.page();
+    await page.goto(baseUrl() + '/__harness/game-figures');
+    await page.getByTestId('harness-figures').waitFor({ timeout: 45_000 });
+
+    const narrow = page.getByTestId('figure-card-narrow');
+    const card = await narrow.getByTestId('game-card').boundingBox();
+    const tab = await narrow.getByTestId('game-card-tab').boundingBox();
+    const label = await narrow.getByTestId('game-card-tab').getByText('今日任務').boundingBox();
+    expect(Math.abs(tab!.x - card!.x)).toBeLessThan(0.5);
+    expect(Math.abs(tab!.y - card!.y)).toBeLessThan(0.5);
+    expect(Math.abs(tab!.width - card!.width)).toBeLessThan(0.5);
+    // Scaled, not wrapped: the four characters stay on one line.
+    expect(label!.width).toBeGreaterThan(label!.height * 2);
+
+    // Each row's content: its children's widths and margins, but no width a child takes by growing.
+    const speech = page.getByTestId('figure-time-3000000-6000000').getByTestId('player-speech-box');
+    const { boxWidth, rows } = await speech.evaluate((el) => ({
+      boxWidth: el.getBoundingClientRect().width,
+      rows: [...el.children]
+        .filter((row) => row.tagName === 'DIV' && row.children.length > 0)
+        .map((row) =>
+          [...row.children].reduce((sum, child) => {
+            const style = getComputedStyle(child);
+            const grows = Number(style.flexGrow) > 0;
+            const margins = parseFloat(style.marginLeft) + parseFloat(style.marginRight);
+            return sum + margins + (grows ? 0 : child.getBoundingClientRect().width);
+          }, 0),
+        ),
+    }));
+    expect(rows).toHaveLength(2);
+    expect(Math.abs(boxWidth - (Math.max(...rows) + 16))).toBeLessThan(1);
+  });
 });

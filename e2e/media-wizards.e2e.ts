@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
@@ -40,6 +40,34 @@ function submitted(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body));
 }
 
+async function box(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not shown');
+  return found;
+}
+
+/** The preview page's area above its submit button and the button's top margin. */
+async function areaAboveButton(preview: Locator) {
+  const page = await box(preview);
+  const submit = preview.getByTestId('preview-submit');
+  const button = await box(submit);
+  const margin = await submit.evaluate((el) => parseFloat(getComputedStyle(el).marginTop));
+  return { x: page.x, y: page.y, width: page.width, height: button.y - margin - page.y };
+}
+
+/** That `inner` lies within `outer`, allowing half a pixel of rounding. */
+function expectWithin(
+  inner: Awaited<ReturnType<typeof box>>,
+  outer: Awaited<ReturnType<typeof box>>,
+) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
 async function leave(page: Page): Promise<void> {
   await page.getByTestId('completed-leave').click();
   await page.getByTestId('harness-closed').getByText('true').waitFor();
@@ -49,7 +77,7 @@ describe('the media wizards on the web build', () => {
   it('the picture wizard compresses a chosen picture, uploads it and submits it with the text', async () => {
     const page = browser.page();
     await openWizard(page, 'student', `harness-image-${PROGRAMMES.energySaving}`);
-    await pickFromAlbum(page, 'pixel.png');
+    await pickFromAlbum(page, 'photo-1920x1440.png');
     await page.getByTestId('input-text-field').fill('回收膠樽');
     await page.getByTestId('input-text-preview').click();
     await page.getByTestId('preview-caption').getByText('回收膠樽').waitFor();
@@ -70,6 +98,45 @@ describe('the media wizards on the web build', () => {
     await leave(page);
   });
 
+  it('the picture preview scales the picture and its long caption together into the space above the button', async () => {
+    const page = browser.page();
+    await openWizard(page, 'student', `harness-image-${PROGRAMMES.energySaving}`);
+    await pickFromAlbum(page, 'photo-1920x1440.png');
+    await page
+      .getByTestId('input-text-field')
+      .fill('回收膠樽再造成新的樽。'.repeat(20).slice(0, 200));
+    await page.getByTestId('input-text-preview').click();
+    const preview = page.getByTestId('preview-image');
+    await preview.getByTestId('preview-caption').waitFor();
+    await browser.screenshot('media-wizard-image-long-caption');
+
+    const area = await areaAboveButton(preview);
+    const picture = await box(preview.getByTestId('preview-image-picture'));
+    expectWithin(picture, area);
+    expect(picture.width / picture.height).toBeCloseTo(4 / 3, 2);
+    // It fills the space on one side.
+    expect(Math.min(area.width - picture.width, area.height - picture.height)).toBeLessThan(1);
+    expect(
+      await preview
+        .getByTestId('preview-image-picture')
+        .evaluate(
+          (el) => getComputedStyle(el.firstElementChild!.firstElementChild!).borderTopLeftRadius,
+        ),
+    ).toBe('32px');
+
+    // 16 of the picture's own pixels from its left, right and bottom edges, at the same scale.
+    const scale = picture.width / 1920;
+    const caption = await box(preview.getByTestId('preview-caption'));
+    expectWithin(caption, picture);
+    expect(Math.abs(caption.x - picture.x - 16 * scale)).toBeLessThan(1);
+    expect(
+      Math.abs(picture.x + picture.width - caption.x - caption.width - 16 * scale),
+    ).toBeLessThan(1);
+    expect(
+      Math.abs(picture.y + picture.height - caption.y - caption.height - 16 * scale),
+    ).toBeLessThan(1);
+  });
+
   it('the pair wizard uploads the before and the after picture, then submits both', async () => {
     const page = browser.page();
     await openWizard(page, 'family', `harness-comparison-${PROGRAMMES.family}`);
@@ -79,6 +146,13 @@ describe('the media wizards on the web build', () => {
     await page.getByTestId('input-text-preview').click();
     await page.getByTestId('comparison-slider').waitFor();
     await browser.screenshot('media-wizard-pair-preview');
+    // The short sheet bounds the frames' height; they stay nine wide to sixteen high.
+    const preview = page.getByTestId('preview-comparison');
+    const area = await areaAboveButton(preview);
+    const slider = await box(preview.getByTestId('comparison-slider'));
+    expectWithin(slider, area);
+    expect(slider.width / slider.height).toBeCloseTo(0.5625, 2);
+    expect(area.height - slider.height).toBeLessThan(1);
     await page.getByTestId('preview-submit').click();
     await page.getByTestId('completed-page').waitFor();
 
@@ -88,6 +162,27 @@ describe('the media wizards on the web build', () => {
     expect(fields).toMatchObject({ task: 'COMPARISON', text: '' });
     expect(fields.image1Id).not.toBe(fields.image2Id);
     await leave(page);
+  });
+
+  it('the video preview plays the clip in the area above the button, with the caption over its lower part', async () => {
+    const page = browser.page();
+    await openWizard(page, 'student', `harness-video-${PROGRAMMES.energySaving}`);
+    await pickFromAlbum(page, 'clip.webm');
+    await page.getByTestId('input-text-field').fill('熄燈一小時', { timeout: 15_000 });
+    await page.getByTestId('input-text-preview').click();
+    const preview = page.getByTestId('preview-video');
+    await preview.getByTestId('preview-caption').waitFor({ timeout: 15_000 });
+    await browser.screenshot('media-wizard-video-caption');
+
+    const area = await areaAboveButton(preview);
+    const player = await box(preview.locator('video'));
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(player[side] - area[side])).toBeLessThan(1);
+    }
+    const caption = await box(preview.getByTestId('preview-caption'));
+    expectWithin(caption, player);
+    expect(Math.abs(caption.x - player.x - 16)).toBeLessThan(1);
+    expect(Math.abs(player.y + player.height - caption.y - caption.height - 16)).toBeLessThan(1);
   });
 
   it('the video wizard compresses a chosen clip, shows its size, and after a failed upload uploads it again', async () => {

@@ -30,6 +30,18 @@ describe('the mission tab and the game home on the web build', () => {
     await start.waitFor();
     expect(await start.innerText()).toBe('開始挑戰');
     await page.getByText('其他挑戰者的帖子').waitFor();
+    // The cover across the screen at its own proportions, nothing cut off.
+    const cover = page.getByTestId('game-home-cover').locator('img');
+    await waitUntil('the cover loaded', () =>
+      cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    );
+    const natural = await cover.evaluate(
+      (img: HTMLImageElement) => img.naturalWidth / img.naturalHeight,
+    );
+    const coverBox = await page.getByTestId('game-home-cover-box').boundingBox();
+    expect(coverBox!.width).toBe(390);
+    expect(coverBox!.width / coverBox!.height).toBeCloseTo(natural, 2);
+    await browser.screenshot('game-home');
     await page.getByTestId('game-home-tab-rules').click();
     await page.getByTestId('rules-tab').waitFor();
     const pager = page.getByTestId('game-home-pager');

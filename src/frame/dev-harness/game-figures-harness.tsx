@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import {
   circle,
+  GameCard,
   GameProgramType,
   gameTypeColor,
   Monster,
@@ -136,6 +137,16 @@ export function GameFiguresHarness() {
           />
         </View>
       ))}
+      <View testID="figure-card-narrow" style={[styles.item, styles.narrow]}>
+        <Text style={styles.caption}>card narrower than its tab</Text>
+        {GameCard.button({
+          text: 'Lights off',
+          isCompleted: false,
+          color: STUDENT,
+          onLeave: () => undefined,
+          onAction: () => undefined,
+        })}
+      </View>
       {times.map(([remaining, total]) => (
         <View
           key={`time-${remaining}-${total}`}
@@ -161,5 +172,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16, backgroundColor: '#3D5A40' },
   item: { gap: 4, paddingBottom: 32 },
   caption: { color: '#FFFFFF', fontSize: 11 },
+  narrow: { width: 60 },
   button: { padding: 8, backgroundColor: '#FFCE73', alignSelf: 'flex-start' },
 });

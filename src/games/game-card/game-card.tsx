@@ -1,10 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
+import { fittedScale } from '@/lib/fitted-scale';
+import { useTextWidth } from '@/platform/text-measure';
+import { ScaledBox } from '@/ui/scaled-box/scaled-box';
 
 import { AnimatedSize } from './animated-size';
 import { ButtonContent, type ButtonContentProps } from './button-content';
@@ -26,12 +29,38 @@ export interface GameCardProps {
   color: number;
 }
 
+const TAB_FONT = { fontSize: 14, fontWeight: '500' } as const;
+const TAB_INSETS = { left: 8, top: 6, right: 32, bottom: 6 };
+
+/** The tab on one line, scaled down from the top-left corner when it is wider than the card. */
 function CardTab({ color }: { color: number }) {
   const { t } = useTranslation(undefined, { i18n });
-  return (
+  const label = t('今日任務');
+  const [textWidth, probe] = useTextWidth(label, TAB_FONT);
+  const [cardWidth, setCardWidth] = useState<number | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
+  const tab = (
     <View testID="game-card-tab" style={styles.tab}>
       <TabShape fill={argbToCss(color)} />
-      <Text style={styles.tabText}>{t('今日任務')}</Text>
+      <Text style={styles.tabText}>{label}</Text>
+    </View>
+  );
+  // Until the label's width is known the tab takes its place unscaled.
+  const width =
+    textWidth === undefined ? undefined : Math.ceil(textWidth) + TAB_INSETS.left + TAB_INSETS.right;
+  return (
+    <View onLayout={onLayout}>
+      {probe}
+      {width === undefined ? (
+        tab
+      ) : (
+        <ScaledBox
+          width={width}
+          scale={fittedScale({ width, height: 1 }, { width: cardWidth }, 'scaleDown')}
+        >
+          {tab}
+        </ScaledBox>
+      )}
     </View>
   );
 }
@@ -89,12 +118,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: 6, alignItems: 'stretch' },
   tab: {
     alignSelf: 'flex-start',
-    paddingLeft: 8,
-    paddingTop: 6,
-    paddingRight: 32,
-    paddingBottom: 6,
+    paddingLeft: TAB_INSETS.left,
+    paddingTop: TAB_INSETS.top,
+    paddingRight: TAB_INSETS.right,
+    paddingBottom: TAB_INSETS.bottom,
     justifyContent: 'center',
   },
-  tabText: { color: '#FFFFFF', fontWeight: '500', textAlign: 'left' },
+  tabText: { ...TAB_FONT, color: '#FFFFFF', textAlign: 'left' },
   content: { margin: 8 },
 });

@@ -9,9 +9,10 @@ import { localeText, useLocalisation } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import { RankProgramType } from '@/lib/rank-program-type';
 import { Icon, type IconName, Image } from '@/ui';
-import { CoverImageSize, type GameMaterial } from '@/ui/game-material';
+import { COVER_ASPECT, CoverImageSize, type GameMaterial } from '@/ui/game-material';
 import { popPage, pushPage } from '@/ui/navigation';
 import { Pager, usePagerTabs } from '@/ui/pager/pager';
+import { useOwnAspect } from '@/ui/own-aspect';
 import { noFilePicture } from '@/ui/pictures';
 
 import type { GameController } from '../game/game-controller';
@@ -113,7 +114,7 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
   const model = controller.model!;
   const material = materialOf(model, locale);
   const cover = material?.coverImages.get(CoverImageSize.Large);
-  const coverHeight = window.width * 0.75;
+  const [coverAspect, onCoverLoad] = useOwnAspect(COVER_ASPECT);
 
   const navToGame = async (): Promise<boolean | undefined> => {
     const result = await pushPage<boolean>(() =>
@@ -136,13 +137,14 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
 
   return (
     <View testID="game-home-screen" style={styles.page}>
-      <View style={{ height: coverHeight }}>
+      <View testID="game-home-cover-box" style={{ height: window.width / coverAspect }}>
         {cover && (
           <Image
             testID="game-home-cover"
             source={cover}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            onLoad={onCoverLoad}
           />
         )}
         <View style={[styles.appBar, { marginTop: insets.top }]}>

@@ -75,6 +75,13 @@ async function appBarOn(testID: string): Promise<[string, boolean]> {
   return [title(), hasLeading()];
 }
 
+/** Gives the preview's area above its button a size, as the first layout does. */
+function layOut(testID: string): void {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+}
+
 async function open(wizard: ReactElement): Promise<OpenedWizard> {
   return openWizard(() => wizard);
 }
@@ -141,6 +148,7 @@ describe('ImageUpload', () => {
     fireEvent.changeText(screen.getByTestId('input-text-field'), '我的回收');
     tap('input-text-preview');
     expect(await appBarOn('preview-image')).toEqual(['預覽', true]);
+    layOut('preview-image-area');
     expect(screen.getByTestId('preview-caption')).toHaveTextContent('我的回收');
     tap('preview-submit');
     expect(await appBarOn('completed-page')).toEqual(['', false]);
@@ -202,7 +210,9 @@ describe('ImageComparisonUpload', () => {
     expect(title()).toBe('上載對比圖片 (之後)');
     tap('pick-media-camera');
     await tapWhenShown('input-text-preview');
-    expect(await appBarOn('comparison-slider')).toEqual(['預覽', true]);
+    expect(await appBarOn('preview-comparison')).toEqual(['預覽', true]);
+    layOut('preview-comparison-area');
+    expect(screen.getByTestId('comparison-slider')).toBeOnTheScreen();
     tap('preview-submit');
     await screen.findByTestId('completed-page');
 

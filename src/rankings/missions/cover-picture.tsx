@@ -2,11 +2,9 @@ import type { ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
 import type { Picture } from '@/ui';
+import { COVER_ASPECT } from '@/ui/game-material';
 import { useOwnAspect } from '@/ui/own-aspect';
 import { Image } from '@/ui';
-
-/** The proportions of the programmes' covers, kept until the picture tells its own. */
-const COVER_ASPECT = 16 / 9;
 
 type Props = { testID: string; source: Picture; style?: StyleProp<ImageStyle> };
 

@@ -6,6 +6,9 @@ export enum CoverImageSize {
   Large = 'Large',
 }
 
+/** The proportions of the programmes' covers, kept until a cover picture tells its own. */
+export const COVER_ASPECT = 16 / 9;
+
 /** How the numbers of a material's game-card texts count. */
 export enum GameCardTextPeriod {
   Default = 'Default',

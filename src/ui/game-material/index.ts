@@ -1,4 +1,5 @@
 export {
+  COVER_ASPECT,
   CoverImageSize,
   GameCardTextPeriod,
   type GameIntroWeeklyInternalModel,

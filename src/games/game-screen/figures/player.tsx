@@ -51,7 +51,7 @@ export function Player({ image, groundCircle, remaining, total, screenSize, colo
         />
       </View>
       <View style={styles.rest}>
-        <SpeechBox tail="right" style={styles.box} testID="player-speech-box">
+        <SpeechBox tail="right" testID="player-speech-box">
           <View style={styles.timeRow}>
             <Text style={styles.label}>{t('剩餘時間')}</Text>
             <View style={styles.bars}>
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
   figure: { paddingBottom: 8 + 10 + 8, overflow: 'visible' },
   ground: { position: 'absolute', left: 0, right: 0, bottom: 8 },
   rest: { flex: 1, height: 50, alignItems: 'flex-end', overflow: 'visible', marginBottom: 40 },
-  box: { minWidth: 200 },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   label: { color: '#FFFFFF', fontSize: 12 },
   bars: { flex: 1, height: 5, marginHorizontal: 4 },

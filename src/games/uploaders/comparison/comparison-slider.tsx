@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DIVIDER_START, draggedDivider } from './divider';
 import { Image } from '@/ui';
@@ -35,12 +43,15 @@ export function ComparisonSlider({
   afterUri,
   beforeLabel,
   afterLabel,
+  style,
   children,
 }: {
   beforeUri: string;
   afterUri: string;
   beforeLabel: string;
   afterLabel: string;
+  /** Where the slider stands and how large it is. */
+  style?: StyleProp<ViewStyle>;
   /** Laid over the slider. */
   children?: ReactNode;
 }) {
@@ -69,7 +80,7 @@ export function ComparisonSlider({
   });
   const dividerX = share * width;
   return (
-    <View testID="comparison-slider" style={styles.slider} onLayout={onLayout}>
+    <View testID="comparison-slider" style={style} onLayout={onLayout}>
       <Frame uri={afterUri} label={afterLabel} side="right" width={width} />
       <View testID="comparison-before" style={[styles.beforeClip, { width: dividerX }]}>
         <Frame uri={beforeUri} label={beforeLabel} side="left" width={width} />
@@ -86,7 +97,6 @@ export function ComparisonSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { aspectRatio: 0.5625, maxHeight: '100%', alignSelf: 'center', width: '100%' },
   frame: { height: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   beforeClip: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden' },
   label: {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { fittedScale } from '@/lib/fitted-scale';
 import { files } from '@/platform/files';
 import { LoadingIndicator } from '@/ui';
 
@@ -10,6 +11,9 @@ import { compressImage } from '../compression/compress-image';
 import { DARK_GREY, UploaderButton } from '../step-sheet/uploader-button';
 import { useOnceOnMount } from '../submit/use-once-on-mount';
 import { ComparisonSlider } from './comparison-slider';
+
+/** Each picture's frame: nine wide to sixteen high. */
+const FRAME = { width: 0.5625, height: 1 };
 
 /** Both compressions' answers; either path is undefined when that compression failed. */
 type Compressed = { before: string | undefined; after: string | undefined };
@@ -32,10 +36,15 @@ export function PreviewComparisonPage({
 }) {
   const { t } = useTranslation(undefined, { i18n });
   const [compressed, setCompressed] = useState<Compressed | undefined>(undefined);
+  const [space, setSpace] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSpace({ width, height });
+  };
   useOnceOnMount((mounted) => {
     void (async () => {
-      const before = await compressImage(beforePath);
-      const after = await compressImage(afterPath);
+      const before = (await compressImage(beforePath))?.path;
+      const after = (await compressImage(afterPath))?.path;
       if (mounted.current) setCompressed({ before, after });
     })();
   });
@@ -45,19 +54,22 @@ export function PreviewComparisonPage({
   if (before === undefined || after === undefined) return <LoadingIndicator.error />;
   return (
     <View testID="preview-comparison" style={styles.page}>
-      <View style={styles.sliderArea}>
-        <ComparisonSlider
-          beforeUri={files.pictureUri(before)}
-          afterUri={files.pictureUri(after)}
-          beforeLabel={t('之前')}
-          afterLabel={t('之後')}
-        >
-          {text === '' ? null : (
-            <Text testID="preview-caption" style={styles.caption} pointerEvents="none">
-              {text}
-            </Text>
-          )}
-        </ComparisonSlider>
+      <View testID="preview-comparison-area" style={styles.sliderArea} onLayout={onLayout}>
+        {space === undefined ? null : (
+          <ComparisonSlider
+            beforeUri={files.pictureUri(before)}
+            afterUri={files.pictureUri(after)}
+            beforeLabel={t('之前')}
+            afterLabel={t('之後')}
+            style={frameIn(space)}
+          >
+            {text === '' ? null : (
+              <Text testID="preview-caption" style={styles.caption} pointerEvents="none">
+                {text}
+              </Text>
+            )}
+          </ComparisonSlider>
+        )}
       </View>
       <UploaderButton
         testID="preview-submit"
@@ -69,9 +81,15 @@ export function PreviewComparisonPage({
   );
 }
 
+/** The largest portrait frame that the space holds. */
+function frameIn(space: { width: number; height: number }): { width: number; height: number } {
+  const scale = fittedScale(FRAME, space, 'contain');
+  return { width: FRAME.width * scale, height: FRAME.height * scale };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'stretch' },
-  sliderArea: { flex: 1, justifyContent: 'center' },
+  sliderArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: {
     position: 'absolute',
     left: 32,

@@ -7,8 +7,8 @@ describe('compressImage', () => {
   it('writes a JPEG of 12 random letters and digits into the temporary directory', async () => {
     const source = `${files.temporaryDirectory()}/photo.png`;
     await files.writeBytes(source, new Uint8Array([1, 2, 3]));
-    const first = await compressImage(source);
-    const second = await compressImage(source);
+    const first = (await compressImage(source))?.path;
+    const second = (await compressImage(source))?.path;
 
     const tmp = files.temporaryDirectory();
     expect(first).toMatch(new RegExp(`^${tmp}/[A-Za-z0-9]{12}\\.jpg$`));

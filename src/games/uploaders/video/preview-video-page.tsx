@@ -87,7 +87,17 @@ export function PreviewVideoPage({
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'stretch' },
   playerArea: { flex: 1 },
-  player: { flex: 1 },
+  // Out of the flow, or a video element grows its area to the clip's own height; sized, as an
+  // element with a size of its own is not stretched between its edges. The clip is fitted
+  // inside, on black as players draw it, so the white caption shows beside a narrow clip too.
+  player: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#000000',
+  },
   // The player is laid out (and loads) while the spinner shows.
   hidden: { opacity: 0 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
