@@ -40,3 +40,18 @@ export const PROGRAMMES = {
 export const SCHOOL_PROGRAMME_NAME = '綠色校園';
 export const FAMILY_PROGRAMME_NAME = '家庭節水';
 export const ENERGY_SAVING_PROGRAMME_NAME = '節能鼠';
+
+/** The one school of the fixture students, and its classes: every route names them so. */
+export const SCHOOL = {
+  id: 11,
+  name: 'Kelvo Primary School',
+  code: 'KPS',
+  isPublic: true,
+} as const;
+
+export const CLASSES = [
+  { id: 21, name: '4A', schoolId: SCHOOL.id },
+  { id: 22, name: '4B', schoolId: SCHOOL.id },
+] as const;
+
+export type ClassRecord = (typeof CLASSES)[number];
