@@ -99,6 +99,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control.leakyAnswers = (JSON.parse(req.body.toString('utf8')) as { on: boolean }).on;
       return json(200, { ok: true });
     }
+    if (req.method === 'POST' && action === '/approve-posts') {
+      const text = req.body.toString('utf8');
+      const { postId } = (text === '' ? {} : JSON.parse(text)) as { postId?: number };
+      return json(200, { approved: state.posts.approve(postId) });
+    }
     if (req.method === 'POST' && action === '/reset') {
       reset();
       return json(200, { ok: true });
