@@ -166,7 +166,7 @@ describe('a submission', () => {
     });
     expect(submitted.body).toEqual({ success: true });
 
-    const [newest] = await ownPosts(token);
+    const newest = (await ownPosts(token))[0]!;
     expect(newest).toMatchObject({
       status: 'PENDING',
       text: '今日午餐用了飯盒',
