@@ -40,8 +40,8 @@ const aliases = {
 };
 
 module.exports = {
-  // Above the 10 s limit of the testing library's waits (test/setup-app.ts).
-  testTimeout: 30_000,
+  // Above the 30 s limit of the testing library's waits (test/setup-app.ts).
+  testTimeout: 90_000,
   projects: [
     {
       displayName: 'app',

@@ -87,3 +87,33 @@ export async function leaveStartUpSheets(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
 }
+
+/**
+ * A mouse drag from (x, y) straight up or down by `dy` in `steps` moves, `msPerStep` apart by the
+ * events' own time stamps, which is what a released drag's speed is reckoned from. The moves
+ * are sent through the browser's input protocol with those stamps, so the speed is the same
+ * however long the machine takes to deliver them.
+ */
+export async function timedDrag(
+  page: Page,
+  at: { x: number; y: number },
+  dy: number,
+  { steps, msPerStep }: { steps: number; msPerStep: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: at.x,
+      y: at.y + (dy * step) / steps,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + (step * msPerStep) / 1000,
+    });
+  await send('mousePressed', 0);
+  for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
+  await send('mouseReleased', steps);
+  await cdp.detach();
+}

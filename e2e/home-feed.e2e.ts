@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { PROGRAMME_LIST } from '@devserver/fixtures/programmes';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverControl, devserverLog, waitUntil, withBrowser } from './harness';
+import {
+  baseUrl,
+  devserverControl,
+  devserverLog,
+  timedDrag,
+  waitUntil,
+  withBrowser,
+} from './harness';
 
 const browser = withBrowser();
 
@@ -198,21 +205,12 @@ describe('the home feed on the web build', () => {
     const tab = (await page.getByTestId('feed-tab-1').boundingBox())!;
     const x = tab.x + tab.width / 2;
     let y = tab.y + tab.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 0; step < 5; step += 1) {
-      y -= 8;
-      await page.mouse.move(x, y);
-      await page.waitForTimeout(100);
-    }
-    await page.mouse.up();
+    await timedDrag(page, { x, y }, -40, { steps: 5, msPerStep: 100 });
     await waitUntil('the list dragged from the header', async () => (await scrollTop()) === 100);
     expect(await page.getByTestId('feed-tab-0').getAttribute('aria-selected')).toBe('true');
     // Let go at speed, it flings on past where the pointer stopped.
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 40, { steps: 4 });
-    await page.mouse.up();
+    y -= 40;
+    await timedDrag(page, { x, y }, -40, { steps: 4, msPerStep: 8 });
     await waitUntil('the list flung on', async () => (await scrollTop()) > 200);
     // At rest: the same offset over 300 ms (a fling moves it every few frames to its end).
     const seen: number[] = [];
@@ -229,10 +227,7 @@ describe('the home feed on the web build', () => {
     const list = (await grid.boundingBox())!;
     const restingTab = (await page.getByTestId('feed-tab-1').boundingBox())!;
     y = restingTab.y + restingTab.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 40, { steps: 4 });
-    await page.mouse.up();
+    await timedDrag(page, { x, y }, -40, { steps: 4, msPerStep: 8 });
     await page.mouse.move(list.x + list.width / 2, list.y + list.height - 100);
     await page.mouse.wheel(0, 10);
     const wheeledAt = await scrollTop();

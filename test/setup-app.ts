@@ -12,8 +12,10 @@ jest.mock(
 setUpTests();
 
 // Waits on real timers (a press's minimum highlight, a chain of answers) take longer on a busy
-// machine; a generous limit keeps them from failing there while a wrong state still fails.
-configure({ asyncUtilTimeout: 10_000 });
+// machine, and a file's first render also compiles the screens it shows (cold on a fresh clone,
+// while every other worker does the same); a generous limit keeps them from failing there while
+// a wrong state still fails.
+configure({ asyncUtilTimeout: 30_000 });
 
 // react-native-drawer-layout reads React Native's deprecated InteractionManager unless the
 // version is 0.82 or later; the test platform reports 1000.0.0, so importing the library prints

@@ -12,7 +12,7 @@ const resets = () => transportDouble.requests().filter((r) => new URL(r.url).pat
 
 async function openResetScreen(): Promise<void> {
   await startApp();
-  fireEvent.press(await screen.findByTestId('login-forgot-password', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('login-forgot-password'));
   await screen.findByTestId('forgot-password-screen');
 }
 

@@ -22,7 +22,7 @@ const loginRequests = () =>
 
 async function openLoginScreen(): Promise<void> {
   await startApp();
-  await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('login-screen');
 }
 
 function typeCredentials(username: string, password: string): void {

@@ -30,7 +30,7 @@ describe('LogoutController.logout', () => {
       body: JSON.stringify(profileJson({ followings: [{ id: 7 }] })),
     });
     await startApp();
-    await screen.findByTestId('home', {}, { timeout: 5000 });
+    await screen.findByTestId('home');
     act(() => {
       void pushPage(() => <Text>settings</Text>);
     });

@@ -28,7 +28,7 @@ const registrations = () =>
 
 async function openRegisterScreen(): Promise<void> {
   await startApp();
-  fireEvent.press(await screen.findByTestId('login-register', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('login-register'));
   await screen.findByTestId('register-screen');
 }
 

@@ -40,7 +40,7 @@ const signOnRequests = () =>
 
 async function openLoginScreen(): Promise<void> {
   await startApp();
-  await screen.findByTestId('login-screen', {}, { timeout: 5000 });
+  await screen.findByTestId('login-screen');
 }
 
 async function press(provider: string): Promise<void> {

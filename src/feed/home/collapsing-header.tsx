@@ -12,7 +12,7 @@ import {
 import { wheelProps } from '@/platform/wheel';
 
 import type { ListScroller } from '../post-list-views/post-grid';
-import { ignoreClickAfterDrag } from './header-pointer';
+import { dragSurfaceStyle, ignoreClickAfterDrag } from './header-pointer';
 import { ListScrollers } from './list-scrollers';
 
 /** The height of the pinned tab header. */
@@ -157,7 +157,7 @@ export function CollapsingHeader({
     <Animated.View
       testID={`${testID}-header`}
       pointerEvents="box-none"
-      style={[styles.overlay, { transform: [{ translateY: moves.translateY }] }]}
+      style={[styles.overlay, dragSurfaceStyle, { transform: [{ translateY: moves.translateY }] }]}
       {...scrolling}
     >
       <View onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>{children}</View>

@@ -187,7 +187,7 @@ describe('the drawer over the index screen', () => {
       body: JSON.stringify(profileJson()),
     });
     await startApp();
-    await screen.findByTestId('index-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('index-screen');
     fireEvent.press(screen.getByTestId('index-menu-button'));
     // The drawer library starts its slide, and reports the opening back, after the press.
     await nextFrame();

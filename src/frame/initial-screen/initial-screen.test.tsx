@@ -20,7 +20,7 @@ afterEach(() => {
 describe('InitialScreen', () => {
   it('opens "/login" without a stored token and sends nothing to the backend', async () => {
     await startApp();
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/login']);
     expect(backendRequests()).toEqual([]);
   });
@@ -32,7 +32,7 @@ describe('InitialScreen', () => {
     secureStoreDouble.seed({ userApiToken: token });
     transportDouble.answer('GET', ME, { status: 200, body: JSON.stringify(profileJson()) });
     await startApp();
-    expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/home']);
     expect(backendRequests().map((request) => request.headers.Authorization)).toEqual([header]);
   });
@@ -45,12 +45,12 @@ describe('InitialScreen', () => {
     script();
     await startApp();
 
-    const logout = await screen.findByText('登出', {}, { timeout: 5000 });
+    const logout = await screen.findByText('登出');
     expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/initialScreen']);
     fireEvent.press(logout);
 
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(rootStack()).toEqual(['/login']);
     // The next start tries the token again.
     expect(secureStoreDouble.persisted()).toEqual({ userApiToken: 'token-old' });

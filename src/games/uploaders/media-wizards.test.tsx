@@ -58,10 +58,10 @@ const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 /** Waits until `testID` shows and the page slide has ended (only one page is drawn). */
 async function settledOn(testID: string): Promise<void> {
-  await screen.findByTestId(testID, undefined, { timeout: 8000 });
+  await screen.findByTestId(testID);
   const pagesDrawn = () =>
     new Set(screen.queryAllByTestId(/^step-page-\d+$/).map((e) => e.props.testID)).size;
-  await waitFor(() => expect(pagesDrawn()).toBe(1), { timeout: 8000 });
+  await waitFor(() => expect(pagesDrawn()).toBe(1));
 }
 
 async function tapWhenShown(testID: string): Promise<void> {
@@ -166,8 +166,8 @@ describe('ImageUpload', () => {
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
     // "提交" pressed at once, while the failed submit page still slides out: a new visit.
-    fireEvent.press(await screen.findByTestId('preview-submit', undefined, { timeout: 8000 }));
-    await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
+    fireEvent.press(await screen.findByTestId('preview-submit'));
+    await screen.findByTestId('completed-page');
 
     const [first, second] = pictureCompressionDouble.compress.calls();
     // The second preview compresses the copy accepted the first time.
@@ -182,7 +182,7 @@ describe('ImageUpload', () => {
     await open(<ImageUpload controller={game(GameMode.Review)} picture={1} />);
     await tapWhenShown('pick-media-album');
     await tapWhenShown('input-text-preview');
-    await screen.findByText('載入錯誤', undefined, { timeout: 8000 });
+    await screen.findByText('載入錯誤');
     expect(screen.queryByTestId('preview-submit')).toBeNull();
     expect(hasLeading()).toBe(true);
   });
@@ -204,7 +204,7 @@ describe('ImageComparisonUpload', () => {
     await tapWhenShown('input-text-preview');
     expect(await appBarOn('comparison-slider')).toEqual(['預覽', true]);
     tap('preview-submit');
-    await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
+    await screen.findByTestId('completed-page');
 
     const compressed = pictureCompressionDouble.compress.calls().map((c) => c[1]);
     expect(sentPaths()).toEqual([UPLOAD_IMAGE, UPLOAD_IMAGE, SUBMIT]);
@@ -228,7 +228,7 @@ describe('ImageComparisonUpload', () => {
     await tapWhenShown('pick-media-album');
     await tapWhenShown('input-text-preview');
     await tapWhenShown('preview-submit');
-    await screen.findByTestId('submit-error', undefined, { timeout: 8000 });
+    await screen.findByTestId('submit-error');
     expect(sentPaths()).toEqual([UPLOAD_IMAGE, UPLOAD_IMAGE]);
   });
 });
@@ -273,7 +273,7 @@ describe('VideoUpload', () => {
     await tapWhenShown('preview-submit');
     await tapWhenShown('submit-error');
     await tapWhenShown('preview-submit');
-    await screen.findByTestId('completed-page', undefined, { timeout: 8000 });
+    await screen.findByTestId('completed-page');
     expect(videoCompressionFake.runs.calls()).toHaveLength(1);
     expect(sentPaths()).toEqual([UPLOAD_VIDEO, UPLOAD_VIDEO, SUBMIT]);
     const [first, second] = uploadedNames();
