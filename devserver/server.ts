@@ -10,6 +10,7 @@ import { Router } from './router';
 import { routeModules } from './routes';
 import { serveStatic } from './static-files';
 import { NotificationStore } from './world/notifications';
+import { PostStore } from './world/posts';
 import { sessions } from './world/sessions';
 
 export interface DevServerOptions {
@@ -83,7 +84,7 @@ function send(
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const control = new ControlState();
   const router = new Router();
-  const state = { notifications: new NotificationStore() };
+  const state = { notifications: new NotificationStore(), posts: new PostStore() };
   const resets = routeModules.map((register) => register(router, state));
   const host = options.host ?? '127.0.0.1';
 
@@ -97,6 +98,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (req.method === 'POST' && action === '/leaky-answers') {
       control.leakyAnswers = (JSON.parse(req.body.toString('utf8')) as { on: boolean }).on;
       return json(200, { ok: true });
+    }
+    if (req.method === 'POST' && action === '/approve-posts') {
+      const text = req.body.toString('utf8');
+      const { postId } = (text === '' ? {} : JSON.parse(text)) as { postId?: number };
+      return json(200, { approved: state.posts.approve(postId) });
     }
     if (req.method === 'POST' && action === '/reset') {
       reset();

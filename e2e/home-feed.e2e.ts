@@ -21,14 +21,16 @@ const NOTICE_ID = '/file/ruduziva-kelvo-config/app/com.kelvo.app/v2/prod/start-p
 
 /** Answers the history with all three programmes of the devserver. */
 async function threeProgrammeHistory(): Promise<void> {
-  const history = PROGRAMME_LIST.map(({ id, name, type, assetPrefix, startDate, endDate }) => ({
-    id,
-    name,
-    type,
-    assetPrefix,
-    startDate,
-    endDate,
-  }));
+  const history = PROGRAMME_LIST.slice(0, 3).map(
+    ({ id, name, type, assetPrefix, startDate, endDate }) => ({
+      id,
+      name,
+      type,
+      assetPrefix,
+      startDate,
+      endDate,
+    }),
+  );
   await devserverControl('faults', {
     method: 'GET',
     path: HISTORY,

@@ -68,7 +68,6 @@ function register(req: DevRequest): DevResponse {
     name: value('name'),
     nickname: value('nickname'),
     referralId,
-    postIds: [],
     signOn: tokenType === null ? {} : { [tokenType]: token },
   });
   return registered(user);

@@ -1,46 +1,42 @@
-import {
-  DELETED_AUTHOR_ID,
-  FEED_CLASS,
-  FEED_PEOPLE,
-  FEED_PROGRAMMES,
-  FEED_SCHOOL,
-  FEED_SEEDED_AT,
-  type FeedPerson,
-  type FeedPost,
-  type FixtureMedia,
-} from '../fixtures/feed';
+import { DELETED_AUTHOR_ID, FEED_SEEDED_AT, type FeedPost } from '../fixtures/feed';
+import { programmeById } from '../fixtures/programmes';
+import { fileUrlOf, pictureById, type MediaFile } from '../world/media';
+import { classOf, schoolOf, users, type UserRecord } from '../world/users';
 
-// The fixtures as the backend writes them in its answers.
+// The posts and their people as the backend writes them in its answers.
 
-export const fixtureMediaPath = '/media/fixture/';
-
-export function mediaJson(origin: string, media: FixtureMedia): Record<string, unknown> {
+export function mediaJson(origin: string, media: MediaFile): Record<string, unknown> {
   return {
-    fileUrl: `${origin}${fixtureMediaPath}${media.fileName}`,
+    fileUrl: fileUrlOf(origin, media),
     id: media.id,
     fileName: media.fileName,
     ...(media.thumbnail ? { thumbnailImage: mediaJson(origin, media.thumbnail) } : {}),
   };
 }
 
-export function personById(id: number): FeedPerson | undefined {
-  return FEED_PEOPLE.find((person) => person.id === id);
-}
-
-function authorJson(origin: string, person: FeedPerson) {
+function authorJson(origin: string, user: UserRecord) {
+  const school = schoolOf(user);
+  const schoolClass = classOf(user);
   return {
-    id: person.id,
-    name: person.name,
-    nickname: person.nickname,
-    profileImage: person.profileImage ? mediaJson(origin, person.profileImage) : null,
-    ...(person.inSchool
-      ? { school: { id: FEED_SCHOOL.id, name: FEED_SCHOOL.name }, class: FEED_CLASS }
+    id: user.id,
+    name: user.name,
+    nickname: user.nickname ?? null,
+    profileImage:
+      user.profileImageId === undefined
+        ? null
+        : mediaJson(origin, pictureById(user.profileImageId)),
+    ...(school && schoolClass
+      ? {
+          school: { id: school.id, name: school.name },
+          class: { id: schoolClass.id, name: schoolClass.name },
+        }
       : {}),
   };
 }
 
 export function postJson(origin: string, post: FeedPost) {
-  const author = post.userId === DELETED_AUTHOR_ID ? undefined : personById(post.userId);
+  const author = post.userId === DELETED_AUTHOR_ID ? undefined : users.byId(post.userId);
+  const programme = programmeById(post.programId);
   return {
     id: post.id,
     status: post.status,
@@ -52,7 +48,7 @@ export function postJson(origin: string, post: FeedPost) {
     videoId: post.video?.id ?? null,
     userId: post.userId,
     programId: post.programId,
-    program: FEED_PROGRAMMES[post.programId as keyof typeof FEED_PROGRAMMES],
+    program: programme && { id: programme.id, name: programme.name, type: programme.type },
     ...(author ? { user: authorJson(origin, author) } : {}),
     image1: post.image1 ? mediaJson(origin, post.image1) : null,
     image2: post.image2 ? mediaJson(origin, post.image2) : null,
@@ -64,35 +60,31 @@ export function postJson(origin: string, post: FeedPost) {
 const seeded = { createdAt: FEED_SEEDED_AT, updatedAt: FEED_SEEDED_AT };
 
 /** A user as the search answers it: the full records of its picture, school and class. */
-export function searchUserJson(origin: string, person: FeedPerson, postIds: number[]) {
-  const picture = person.profileImage;
+export function searchUserJson(origin: string, user: UserRecord, postIds: number[]) {
+  const picture = user.profileImageId === undefined ? undefined : pictureById(user.profileImageId);
+  const school = schoolOf(user);
+  const schoolClass = classOf(user);
   return {
-    id: person.id,
-    type: person.type,
-    name: person.name,
-    username: person.username,
-    nickname: person.nickname,
-    classNumber: person.classNumber ?? null,
+    id: user.id,
+    type: user.type,
+    name: user.name,
+    username: user.username,
+    nickname: user.nickname ?? null,
+    classNumber: user.classNumber ?? null,
     ...seeded,
     deletedAt: null,
-    classId: person.inSchool ? FEED_CLASS.id : null,
+    classId: schoolClass?.id ?? null,
     profileImageId: picture?.id ?? null,
-    bgImageId: null,
-    schoolId: person.inSchool ? FEED_SCHOOL.id : null,
-    referralId: null,
+    bgImageId: user.bgImageId ?? null,
+    schoolId: school?.id ?? null,
+    referralId: user.referralId ?? null,
     profileImage: picture
-      ? { ...mediaJson(origin, picture), fileId: `fixture-${picture.id}`, ...seeded }
+      ? { ...mediaJson(origin, picture), fileId: `media-${picture.id}`, ...seeded }
       : null,
-    ...(person.inSchool
+    ...(school && schoolClass
       ? {
-          school: { ...FEED_SCHOOL, ...seeded, deletedAt: null },
-          class: {
-            id: FEED_CLASS.id,
-            name: FEED_CLASS.name,
-            ...seeded,
-            deletedAt: null,
-            schoolId: FEED_CLASS.schoolId,
-          },
+          school: { ...school, ...seeded, deletedAt: null },
+          class: { ...schoolClass, ...seeded, deletedAt: null },
         }
       : {}),
     posts: postIds.map((id) => ({ id })),

@@ -1,15 +1,16 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { zipSync, type Zippable } from 'fflate';
 
-import { gameConfigFixture } from '../fixtures/game-config';
+import { gameConfigFixture, gameMaterialFolders } from '../fixtures/game-config';
 import { json, notFound } from '../http-kit';
+import { PROGRAMMES } from '../world/accounts';
+import { drawnLandscape, drawnMonster } from '../world/pictures';
 import type { RouteModule } from './index';
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
-const PICTURES = path.join(FIXTURES, 'game-material');
 /** Where the archive is served. */
 export const GAME_MATERIAL_ARCHIVE_PATH = '/files/game-material.zip';
 /** The folder, under the app's documents, that the descriptor names as the target. */
@@ -18,18 +19,29 @@ const ENVIRONMENTS = ['prod', 'uat'];
 // A fixed time stamp, so the archive and its MD5 are the same at every start.
 const MTIME = new Date(2024, 0, 1);
 
-/** The fixture pictures as one ZIP archive, entries in name order under their folders. */
-export function buildGameMaterialArchive(): Buffer {
-  const entries: Zippable = {};
-  const pictures = readdirSync(PICTURES, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(PICTURES, path.join(entry.parentPath, entry.name)))
-    .sort();
-  for (const picture of pictures) {
-    entries[picture.split(path.sep).join('/')] = new Uint8Array(
-      readFileSync(path.join(PICTURES, picture)),
-    );
+/**
+ * The pictures of every programme's folder: covers and backgrounds are landscapes of their
+ * folder (the energy-saving programme's background stands upright), monsters figures.
+ */
+function drawnPictures(): Record<string, Buffer> {
+  const pictures: Record<string, Buffer> = {};
+  for (const { folder, programmeId, monsters } of gameMaterialFolders()) {
+    const [width, height] = programmeId === PROGRAMMES.energySaving ? [120, 240] : [240, 120];
+    pictures[`${folder}/background.png`] = drawnLandscape(`${folder}/background`, width, height);
+    pictures[`${folder}/cover-large.png`] = drawnLandscape(`${folder}/cover`, 320, 180);
+    pictures[`${folder}/cover-small.png`] = drawnLandscape(`${folder}/cover`, 160, 90);
+    for (const monster of monsters) {
+      pictures[`${folder}/${monster}`] = drawnMonster(`${folder}/${monster}`, 160);
+    }
   }
+  return pictures;
+}
+
+/** The drawn pictures as one ZIP archive, entries in name order under their folders. */
+export function buildGameMaterialArchive(): Buffer {
+  const pictures = drawnPictures();
+  const entries: Zippable = {};
+  for (const name of Object.keys(pictures).sort()) entries[name] = new Uint8Array(pictures[name]!);
   return Buffer.from(zipSync(entries, { mtime: MTIME, level: 6 }));
 }
 
@@ -41,7 +53,7 @@ function gameMaterialVersion(env: string): number {
 }
 
 /**
- * The game-material archive, built from the fixture pictures at start, its descriptor and the
+ * The game-material archive, drawn at start, its descriptor and the
  * game configuration (of the version that the version file names) per environment
  * ("/config/prod/…" and "/config/uat/…", as the app configurations name them).
  */

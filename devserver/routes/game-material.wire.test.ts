@@ -25,6 +25,19 @@ const ARCHIVE_ENTRIES = [
   'program-3/cover-large.png',
   'program-3/cover-small.png',
   'program-3/monster-1.png',
+  'program-4/background.png',
+  'program-4/cover-large.png',
+  'program-4/cover-small.png',
+  'program-4/monster-1.png',
+  'program-4/monster-2.png',
+  'program-5/background.png',
+  'program-5/cover-large.png',
+  'program-5/cover-small.png',
+  'program-5/monster-1.png',
+  'program-6/background.png',
+  'program-6/cover-large.png',
+  'program-6/cover-small.png',
+  'program-6/monster-1.png',
 ];
 
 async function get(path: string): Promise<Response> {
@@ -103,6 +116,19 @@ describe('game-material routes', () => {
       );
       expect(named.filter((file) => !unpacked.includes(file))).toEqual([]);
     });
+  });
+
+  it('draws every picture of the archive, each of its own, a few KB each', async () => {
+    const archive = unzipSync(
+      new Uint8Array(await (await get(GAME_MATERIAL_ARCHIVE_PATH)).arrayBuffer()),
+    );
+    const pictures = Object.values(archive).map((bytes) => Buffer.from(bytes));
+    for (const bytes of pictures) {
+      // Width and height from the PNG header.
+      expect(Math.min(bytes.readUInt32BE(16), bytes.readUInt32BE(20))).toBeGreaterThanOrEqual(90);
+      expect(bytes.length).toBeLessThan(8_000);
+    }
+    expect(new Set(pictures.map((bytes) => bytes.toString('base64'))).size).toBe(pictures.length);
   });
 
   it.each(['prod', 'uat'])('serves the %s version file', async (env) => {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { NotificationStore } from '../world/notifications';
+import type { PostStore } from '../world/posts';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
 import { energySavingRoutes } from './energy-saving';
@@ -16,6 +17,7 @@ import { usersAccountRoutes } from './users-account';
 /** The state of one server that more than one group of routes reads. */
 export interface ServerState {
   notifications: NotificationStore;
+  posts: PostStore;
 }
 
 /**

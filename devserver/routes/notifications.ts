@@ -3,12 +3,12 @@ import { badRequest, form, json, refusal } from '../http-kit';
 import { idOf } from '../query-params';
 import { signedIn } from '../signed-in';
 import { activityCounters, type Activity } from '../world/activity-counters';
-import { personById } from './feed-json';
+import { users } from '../world/users';
 import type { RouteModule } from './index';
 
 function personJson(id: number | undefined) {
-  const person = id === undefined ? undefined : personById(id);
-  return person ? { id: person.id, nickname: person.nickname, name: person.name } : null;
+  const user = id === undefined ? undefined : users.byId(id);
+  return user ? { id: user.id, nickname: user.nickname ?? null, name: user.name } : null;
 }
 
 function notificationJson(notification: NotificationFixture) {

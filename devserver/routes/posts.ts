@@ -1,8 +1,9 @@
 import { DEVICE_FIELDS } from '../device-fields';
-import { FEED_PEOPLE, OFFICIAL_POSTS, seedPosts, type FeedPost } from '../fixtures/feed';
+import { OFFICIAL_POSTS, type FeedPost } from '../fixtures/feed';
 import { badRequest, form, json, notFound, type DevRequest, type DevResponse } from '../http-kit';
 import { idOf, idsParam } from '../query-params';
 import { signedIn } from '../signed-in';
+import { users } from '../world/users';
 import { mediaJson, postJson, searchUserJson } from './feed-json';
 import type { RouteModule } from './index';
 
@@ -22,10 +23,8 @@ function programIdsOf(query: URLSearchParams): number[] | 'absent' | undefined {
  * The posts feed, the announcements, likes, the user post lists and the user search. Posts
  * are listed newest first in pages; likes change the posts' liked users until reset.
  */
-export const postRoutes: RouteModule = (router) => {
-  let posts: FeedPost[] = seedPosts();
-
-  const page = (req: DevRequest, selected: FeedPost[]): DevResponse => {
+export const postRoutes: RouteModule = (router, { posts }) => {
+  const page = (req: DevRequest, selected: readonly FeedPost[]): DevResponse => {
     const paging = pageOf(req.query);
     if (!paging) return badRequest('page and limit must be positive integers');
     const newestFirst = [...selected].reverse();
@@ -49,7 +48,9 @@ export const postRoutes: RouteModule = (router) => {
       if (programIds === undefined) return badRequest('program_ids must be ids joined by ","');
       return page(
         req,
-        programIds === 'absent' ? posts : posts.filter((p) => programIds.includes(p.programId)),
+        programIds === 'absent'
+          ? posts.all()
+          : posts.all().filter((p) => programIds.includes(p.programId)),
       );
     }),
   );
@@ -76,7 +77,8 @@ export const postRoutes: RouteModule = (router) => {
 
   const likeRoute = (liked: boolean) =>
     signedIn((req, userId) => {
-      const post = posts.find((p) => String(p.id) === req.params.id);
+      const id = idOf(req.params.id);
+      const post = id === undefined ? undefined : posts.byId(id);
       if (!post) return notFound();
       if (liked) {
         const fields = form(req);
@@ -96,10 +98,7 @@ export const postRoutes: RouteModule = (router) => {
     signedIn((req, me) => {
       const userId = userIdParam(req, me);
       if (userId === undefined) return notFound();
-      return page(
-        req,
-        posts.filter((p) => p.userId === userId),
-      );
+      return page(req, posts.ofAuthor(userId));
     }),
   );
 
@@ -108,10 +107,7 @@ export const postRoutes: RouteModule = (router) => {
     signedIn((req, me) => {
       const userId = userIdParam(req, me);
       if (userId === undefined) return notFound();
-      return page(
-        req,
-        posts.filter((p) => p.likedUserIds.includes(userId)),
-      );
+      return page(req, posts.likedBy(userId));
     }),
   );
 
@@ -121,28 +117,26 @@ export const postRoutes: RouteModule = (router) => {
       const search = req.query.get('search');
       if (search === null) return badRequest('search is required');
       const needle = search.toLowerCase();
-      const found = FEED_PEOPLE.filter((person) =>
-        [person.username, person.name, person.nickname].some((field) =>
-          field.toLowerCase().includes(needle),
-        ),
-      );
+      const found = users
+        .all()
+        .filter((user) =>
+          [user.username, user.name, user.nickname ?? ''].some((field) =>
+            field.toLowerCase().includes(needle),
+          ),
+        );
       return json(200, {
         pages: found.length === 0 ? 0 : 1,
         count: found.length,
-        users: found.map((person) =>
+        users: found.map((user) =>
           searchUserJson(
             req.origin,
-            person,
-            posts.filter((p) => p.userId === person.id).map((p) => p.id),
+            user,
+            posts.ofAuthor(user.id).map((p) => p.id),
           ),
         ),
       });
     }),
   );
 
-  return {
-    reset() {
-      posts = seedPosts();
-    },
-  };
+  return { reset: () => posts.reset() };
 };

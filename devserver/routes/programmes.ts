@@ -12,6 +12,8 @@ import { badRequest, form, json } from '../http-kit';
 import { intParam } from '../query-params';
 import { signedIn } from '../signed-in';
 import { activityCounters, type Activity } from '../world/activity-counters';
+import { uploadedMedia } from '../world/media';
+import type { PostStore } from '../world/posts';
 import { uploads, type StoredUpload } from '../world/uploads';
 import type { RouteModule } from './index';
 
@@ -47,6 +49,28 @@ function mediaExist(fields: URLSearchParams): boolean {
   });
 }
 
+/** The author's pending post of an accepted submission that carries evidence to review. */
+function postEvidence(
+  posts: PostStore,
+  userId: number,
+  programId: number,
+  fields: URLSearchParams,
+) {
+  const media = (key: string) => {
+    const id = intParam(fields, key);
+    const file = id === undefined ? undefined : uploads.get(id);
+    return file && uploadedMedia(file);
+  };
+  const evidence = {
+    text: fields.get('text') || undefined,
+    image1: media('image1Id'),
+    image2: media('image2Id'),
+    video: media('videoId'),
+  };
+  if (Object.values(evidence).every((value) => value === undefined)) return;
+  posts.addPending({ userId, programId, ...evidence });
+}
+
 // The daily targets that count a booking, on top of their seeded count.
 const BOOKED_BY_TARGET: Readonly<Record<string, Activity>> = {
   SHARE_VIDEO: 'share',
@@ -56,10 +80,11 @@ const BOOKED_BY_TARGET: Readonly<Record<string, Activity>> = {
 /**
  * The signed-in user's programmes, current games, game history and daily targets, and the
  * submission of an answer. Submissions are kept as received; one that answers a programme's
- * current game with its task, whose file ids name uploads of their kind, completes that game;
- * any other is refused with "success" false.
+ * current game with its task, whose file ids name uploads of their kind, completes that game
+ * and, when it carries a text, pictures or a video, becomes its author's pending post; any
+ * other is refused with "success" false.
  */
-export const programmeRoutes: RouteModule = (router) => {
+export const programmeRoutes: RouteModule = (router, { posts }) => {
   /** Every submission received (its raw form is in the request log), with its verdict. */
   const submissions: {
     userId: number;
@@ -143,6 +168,7 @@ export const programmeRoutes: RouteModule = (router) => {
         taskOf(userId, game) === task &&
         mediaExist(fields);
       submissions.push({ userId, programId, week, day, success });
+      if (success) postEvidence(posts, userId, programId, fields);
       return json(200, { success });
     }),
   );

@@ -1,14 +1,14 @@
-import { SCHOOL, type RankedPerson } from '../fixtures/scores';
 import { badRequest, json, type DevRequest } from '../http-kit';
 import { intParam, periodOf } from '../query-params';
 import { signedIn } from '../signed-in';
+import { fileUrlOf, pictureById } from '../world/media';
 import {
-  classOf,
   classStandings,
   familyStandings,
   personalStandings,
   type PersonalStanding,
 } from '../world/standings';
+import { classOf, schoolOf, type UserRecord } from '../world/users';
 import type { RouteModule } from './index';
 
 /** An optional id parameter: undefined when left out, null when present but unreadable. */
@@ -17,14 +17,22 @@ function optionalIdOf(query: URLSearchParams, key: string): number | undefined |
   return intParam(query, key) ?? null;
 }
 
-/** The picture keys of a ranking row. */
-function pictureJson(req: DevRequest, person: RankedPerson) {
-  if (person.picture) {
-    const fileUrl = `${req.origin}/file/${person.picture.fileId}`;
-    return { profileImage: { ...person.picture, fileUrl }, profileImageUrl: fileUrl };
-  }
-  if (person.pictureUrlOnly) return { profileImageUrl: req.origin + person.pictureUrlOnly };
-  return {};
+/** The picture keys of a ranking row: the user's profile picture, when there is one. */
+function pictureJson(req: DevRequest, person: UserRecord) {
+  if (person.profileImageId === undefined) return {};
+  const picture = pictureById(person.profileImageId);
+  const fileUrl = fileUrlOf(req.origin, picture);
+  return {
+    profileImage: {
+      fileUrl,
+      id: picture.id,
+      fileId: `media-${picture.id}`,
+      fileName: picture.fileName,
+      createdAt: person.createdAt,
+      updatedAt: person.updatedAt,
+    },
+    profileImageUrl: fileUrl,
+  };
 }
 
 /** A row of a personal ranking: a student's, or a family's in a family programme. */
@@ -109,7 +117,7 @@ export const rankingRoutes: RouteModule = (router) => {
             id: person.id,
             name: person.name,
             nickname: person.nickname ?? null,
-            schoolName: person.schoolId === SCHOOL.id ? SCHOOL.name : null,
+            schoolName: schoolOf(person)?.name ?? null,
             classId: schoolClass?.id,
             className: schoolClass?.name,
             classNumber: person.classNumber,

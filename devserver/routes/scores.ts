@@ -3,13 +3,8 @@ import { ACHIEVEMENTS } from '../fixtures/scores';
 import { badRequest, json, notFound } from '../http-kit';
 import { idsParam, intParam, periodOf } from '../query-params';
 import { signedIn } from '../signed-in';
-import {
-  classOf,
-  classStandings,
-  familyStandings,
-  personalStandings,
-  rankedPerson,
-} from '../world/standings';
+import { classStandings, familyStandings, personalStandings } from '../world/standings';
+import { classOf, users } from '../world/users';
 import type { RouteModule } from './index';
 
 /**
@@ -44,7 +39,7 @@ export const scoreRoutes: RouteModule = (router) => {
       const programId = intParam(req.query, 'program_id');
       const period = periodOf(req.query);
       if (programId === undefined || !period) return badRequest();
-      const person = rankedPerson(userId);
+      const person = users.byId(userId);
       const schoolClass = person && classOf(person);
       const programme = programmeById(programId);
       const mine = personalStandings(programId, period).find((row) => row.person.id === userId);

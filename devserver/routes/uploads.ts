@@ -4,16 +4,13 @@ import path from 'node:path';
 import { badRequest, json, notFound, type DevRequest } from '../http-kit';
 import { MultipartError, multipartBoundary, parseMultipart } from '../multipart';
 import { signedIn } from '../signed-in';
+import { FIXTURE_MEDIA_PATH } from '../world/media';
+import { fixturePicture } from '../world/pictures';
 import { uploads, type StoredUpload } from '../world/uploads';
-import { fixtureMediaPath } from './feed-json';
 import type { RouteModule } from './index';
 
-// A 1×1 PNG: the stand-in for every fixture picture and video but the WebM clips.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
-  'base64',
-);
-// A 2-second 160×90 VP8 clip without sound, which every Chromium build plays.
+// A 2-second 160×90 VP8 clip without sound, which every Chromium build plays: every seeded
+// video is this clip.
 const CLIP_WEBM = readFileSync(path.join(__dirname, '..', 'fixtures', 'media', 'clip.webm'));
 
 /** The one "file" part of an upload, or the answer that refuses the body. */
@@ -62,11 +59,12 @@ export const uploadRoutes: RouteModule = (router) => {
         createdAt,
       });
       if (kind === 'image') return json(200, storedJson(req, file));
+      const thumbnailName = `thumb-${file.id}.png`;
       const thumbnail = uploads.store({
         kind: 'image',
-        fileName: `thumb-${file.id}.png`,
+        fileName: thumbnailName,
         contentType: 'image/png',
-        bytes: PLACEHOLDER_PNG,
+        bytes: fixturePicture(thumbnailName),
         createdAt,
       });
       file.thumbnailImageId = thumbnail.id;
@@ -75,11 +73,12 @@ export const uploadRoutes: RouteModule = (router) => {
   router.post('/api/v1/file/upload-image', upload('image'));
   router.post('/api/v1/file/upload-video', upload('video'));
 
-  router.get(`${fixtureMediaPath}:name`, (req) =>
-    req.params.name?.endsWith('.webm')
+  router.get(`${FIXTURE_MEDIA_PATH}:name`, (req) => {
+    const name = req.params.name ?? '';
+    return name.endsWith('.webm')
       ? { status: 200, headers: { 'content-type': 'video/webm' }, body: CLIP_WEBM }
-      : { status: 200, headers: { 'content-type': 'image/png' }, body: PLACEHOLDER_PNG },
-  );
+      : { status: 200, headers: { 'content-type': 'image/png' }, body: fixturePicture(name) };
+  });
   router.get('/media/:name', (req) => {
     const file = uploads.byFileName(req.params.name ?? '');
     if (!file) return notFound();

@@ -1,17 +1,19 @@
-import { fixtureMediaPath } from './feed-json';
 import { badRequest, form, json, refusal, type DevRequest, type DevResponse } from '../http-kit';
 import { signedInAccount } from '../signed-in';
 import { sessions } from '../world/sessions';
-import { CLASSES, SCHOOLS, users, type UserRecord } from '../world/users';
+import { fileUrlOf, pictureById } from '../world/media';
+import type { PostStore } from '../world/posts';
+import { classOf, schoolOf, users, type UserRecord } from '../world/users';
 import type { RouteModule } from './index';
 
-/** A picture record for an uploaded picture's id, addressed on this server. */
+/** The record of the picture stored under `id`, addressed on this server. */
 function picture(id: number, origin: string, at: string) {
+  const media = pictureById(id);
   return {
-    fileUrl: `${origin}${fixtureMediaPath}${id}.jpg`,
+    fileUrl: fileUrlOf(origin, media),
     id,
     fileId: `media-${id}`,
-    fileName: `${id}.jpg`,
+    fileName: media.fileName,
     createdAt: at,
     updatedAt: at,
   };
@@ -34,10 +36,15 @@ function person(user: UserRecord, origin: string) {
 }
 
 /** A user's profile; `unreadCount` only for the signed-in user's own. */
-function profile(user: UserRecord, req: DevRequest, unreadCount?: number): DevResponse {
+function profile(
+  user: UserRecord,
+  req: DevRequest,
+  posts: PostStore,
+  unreadCount?: number,
+): DevResponse {
   const at = user.createdAt;
-  const school = SCHOOLS.find((s) => s.id === user.schoolId);
-  const schoolClass = CLASSES.find((c) => c.id === user.classId);
+  const school = schoolOf(user);
+  const schoolClass = classOf(user);
   return json(200, {
     ...(unreadCount === undefined ? {} : { unreadNotificationsCount: unreadCount }),
     id: user.id,
@@ -58,7 +65,7 @@ function profile(user: UserRecord, req: DevRequest, unreadCount?: number): DevRe
       user.profileImageId === undefined ? null : picture(user.profileImageId, req.origin, at),
     school: school ? stamped(school, at) : null,
     class: schoolClass ? stamped(schoolClass, at) : null,
-    posts: user.postIds.map((id) => ({ id })),
+    posts: posts.ofAuthor(user.id).map(({ id }) => ({ id })),
     followers: users.followersOf(user.id).map((u) => person(u, req.origin)),
     followings: users.followingsOf(user.id).map((u) => person(u, req.origin)),
     age: user.age ?? null,
@@ -99,10 +106,10 @@ function pathUser(req: DevRequest): UserRecord | undefined {
 }
 
 /** The signed-in user's own account, other users' profiles, and follows. */
-export const usersAccountRoutes: RouteModule = (router, { notifications }) => {
+export const usersAccountRoutes: RouteModule = (router, { notifications, posts }) => {
   router.get(
     '/api/v1/users/me',
-    signedInAccount((req, user) => profile(user, req, notifications.unreadCountOf(user.id))),
+    signedInAccount((req, user) => profile(user, req, posts, notifications.unreadCountOf(user.id))),
   );
   router.put('/api/v1/users/me', signedInAccount(updateMe));
   router.post(
@@ -118,7 +125,7 @@ export const usersAccountRoutes: RouteModule = (router, { notifications }) => {
     '/api/v1/users/:id/profile',
     signedInAccount((req) => {
       const shown = pathUser(req);
-      return shown ? profile(shown, req) : refusal(404, 'user not found');
+      return shown ? profile(shown, req, posts) : refusal(404, 'user not found');
     }),
   );
 

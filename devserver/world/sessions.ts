@@ -1,3 +1,5 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { bearerToken, type DevRequest } from '../http-kit';
 import { ACCOUNTS } from './accounts';
 
@@ -11,37 +13,53 @@ export const FIXED_TOKENS: Record<keyof typeof ACCOUNTS, string> = {
   classmate: 'token-student02',
 };
 
+// A stand-in's key, kept in the repository on purpose: it only lets a restarted devserver
+// recognise the tokens that it issued before, so a stored sign-in survives the restart.
+const SIGNING_KEY = 'kelvo-devserver-sessions';
+
+function signatureOf(body: string): Buffer {
+  return createHmac('sha256', SIGNING_KEY).update(body).digest().subarray(0, 12);
+}
+
+/** "session-<user id>-<nonce>-<signature>": the user id is read back from a token that checks. */
+function userIdOfIssued(token: string): number | undefined {
+  const match = /^session-(\d+)-([0-9a-f]{16})-([0-9a-f]{24})$/.exec(token);
+  if (!match) return undefined;
+  const [, id, nonce] = match;
+  const given = Buffer.from(match[3]!, 'hex');
+  return timingSafeEqual(given, signatureOf(`${id}-${nonce}`)) ? Number(id) : undefined;
+}
+
 export class Sessions {
-  private readonly tokens = new Map<string, number>();
-  private issued = 0;
+  private readonly fixed = new Map<string, number>(
+    Object.entries(FIXED_TOKENS).map(([key, token]) => [
+      token,
+      ACCOUNTS[key as keyof typeof ACCOUNTS].id,
+    ]),
+  );
+  private readonly revoked = new Set<number>();
 
-  constructor() {
-    this.reset();
-  }
-
+  /** A signed token, valid in this process and in every later one until its user is revoked. */
   issue(userId: number): string {
-    this.issued += 1;
-    const token = `token-${userId}-${this.issued}`;
-    this.tokens.set(token, userId);
-    return token;
+    const body = `${userId}-${randomBytes(8).toString('hex')}`;
+    return `session-${body}-${signatureOf(body).toString('hex')}`;
   }
 
   /** The signed-in user's id, or undefined when the request carries no known token. */
   userIdOf(req: DevRequest): number | undefined {
     const token = bearerToken(req);
-    return token === undefined ? undefined : this.tokens.get(token);
+    if (token === undefined) return undefined;
+    const id = this.fixed.get(token) ?? userIdOfIssued(token);
+    return id === undefined || this.revoked.has(id) ? undefined : id;
   }
 
   revokeUser(userId: number): void {
-    for (const [token, id] of this.tokens) if (id === userId) this.tokens.delete(token);
+    this.revoked.add(userId);
   }
 
+  /** Back to the seeded world, in which every fixture account exists again. */
   reset(): void {
-    this.tokens.clear();
-    this.issued = 0;
-    for (const [key, token] of Object.entries(FIXED_TOKENS)) {
-      this.tokens.set(token, ACCOUNTS[key as keyof typeof ACCOUNTS].id);
-    }
+    this.revoked.clear();
   }
 }
 

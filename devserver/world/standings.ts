@@ -1,12 +1,7 @@
 import { programmeById, PARTICIPATION, PROGRAMME_LIST } from '../fixtures/programmes';
-import {
-  ACTIVITY_LEDGER,
-  CLASSES,
-  RANKED_PEOPLE,
-  SCORE_LEDGER,
-  type ClassFixture,
-  type RankedPerson,
-} from '../fixtures/scores';
+import { ACTIVITY_LEDGER, SCORE_LEDGER } from '../fixtures/scores';
+import { CLASSES, type ClassRecord } from './accounts';
+import { users, type UserRecord } from './users';
 
 /** A period of the scores, both ends included, as epoch milliseconds. */
 export interface Period {
@@ -32,7 +27,7 @@ export function ranked<T>(
 }
 
 export interface PersonalStanding {
-  person: RankedPerson;
+  person: UserRecord;
   taskScore: number;
   postLikedScore: number;
   totalScore: number;
@@ -47,9 +42,11 @@ export function personalStandings(programId: number, period: Period): PersonalSt
   const programme = programmeById(programId);
   if (!programme) return [];
   const playerType = programme.type === 'FAMILY' ? 'FAMILY' : 'STUDENT';
-  const players = RANKED_PEOPLE.filter(
-    (person) => person.type === playerType && PARTICIPATION[person.id]?.includes(programId),
-  );
+  const players = users
+    .all()
+    .filter(
+      (person) => person.type === playerType && PARTICIPATION[person.id]?.includes(programId),
+    );
   return ranked(
     players.map((person) => {
       const entries = SCORE_LEDGER.filter(
@@ -65,8 +62,8 @@ export function personalStandings(programId: number, period: Period): PersonalSt
 }
 
 export interface ClassStanding {
-  schoolClass: ClassFixture;
-  /** The mean of its players' totals, so not necessarily whole. */
+  schoolClass: ClassRecord;
+  /** The sum of its players' totals, so that each player's share of it is at most all of it. */
   score: number;
   rank: number;
 }
@@ -83,14 +80,14 @@ export function classStandings(
     classes.map((schoolClass) => {
       const members = players.filter((row) => row.person.classId === schoolClass.id);
       const sum = members.reduce((total, row) => total + row.totalScore, 0);
-      return { schoolClass, score: members.length === 0 ? 0 : sum / members.length };
+      return { schoolClass, score: sum };
     }),
     (row) => row.score,
   );
 }
 
 export interface FamilyStanding {
-  person: RankedPerson;
+  person: UserRecord;
   programmes: { programId: number; standing: PersonalStanding }[];
   invitationSentScore: number;
   invitationSuccessScore: number;
@@ -108,10 +105,12 @@ export function familyStandings(programCollectionId: number, period: Period): Fa
     programId,
     standings: personalStandings(programId, period),
   }));
-  const families = RANKED_PEOPLE.filter(
-    (person) =>
-      person.type === 'FAMILY' && programIds.some((id) => PARTICIPATION[person.id]?.includes(id)),
-  );
+  const families = users
+    .all()
+    .filter(
+      (person) =>
+        person.type === 'FAMILY' && programIds.some((id) => PARTICIPATION[person.id]?.includes(id)),
+    );
   return ranked(
     families.map((person) => {
       const programmes = perProgramme.flatMap(({ programId, standings }) => {
@@ -145,12 +144,4 @@ export function familyStandings(programCollectionId: number, period: Period): Fa
     }),
     (row) => row.totalScore,
   );
-}
-
-export function classOf(person: RankedPerson): ClassFixture | undefined {
-  return CLASSES.find((c) => c.id === person.classId);
-}
-
-export function rankedPerson(userId: number): RankedPerson | undefined {
-  return RANKED_PEOPLE.find((person) => person.id === userId);
 }

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { DevRequest } from '../http-kit';
-import { ACCOUNTS } from './accounts';
+import { ACCOUNTS, CLASSES, SCHOOL, type ClassRecord } from './accounts';
 import { sessions } from './sessions';
 
 export type SignOnProvider = 'apple' | 'google' | 'facebook' | 'wechat';
@@ -30,7 +30,6 @@ export interface UserRecord {
   age?: string;
   gender?: string;
   area?: string;
-  postIds: number[];
   /** The provider token that signs this user in, per bound provider. */
   signOn: Partial<Record<SignOnProvider, string>>;
   createdAt: string;
@@ -38,12 +37,6 @@ export interface UserRecord {
 }
 
 export const SEEDED_AT = '2024-09-01T08:00:00.000Z';
-
-export const SCHOOLS = [
-  { id: 11, name: 'Kelvo Primary School', code: 'KPS', isPublic: true },
-] as const;
-
-export const CLASSES = [{ id: 21, name: '4A', schoolId: 11 }] as const;
 
 /** Tokens that the family account's sign-on providers give, so sign-on logins can succeed. */
 export const FAMILY_SIGN_ON = {
@@ -63,30 +56,29 @@ function seedUsers(): UserRecord[] {
       name: '陳小明',
       nickname: 'Ming',
       classNumber: '12',
-      classId: 21,
-      schoolId: 11,
+      classId: CLASSES[0].id,
+      schoolId: SCHOOL.id,
       profileImageId: 9001,
-      postIds: [5001, 5002],
     },
     {
       ...common,
       ...family,
       name: '李家',
+      nickname: 'Lee Family',
       age: '30-39',
       gender: 'F',
       area: '-',
-      postIds: [],
       signOn: { ...FAMILY_SIGN_ON },
     },
     {
       ...common,
       ...classmate,
       name: '黃小華',
+      nickname: '小華',
       classNumber: '7',
-      classId: 21,
-      schoolId: 11,
+      classId: CLASSES[0].id,
+      schoolId: SCHOOL.id,
       bgImageId: 9002,
-      postIds: [5003],
     },
   ];
 }
@@ -112,6 +104,10 @@ export class UserDirectory {
 
   constructor() {
     this.reset();
+  }
+
+  all(): UserRecord[] {
+    return [...this.records.values()];
   }
 
   byId(id: number): UserRecord | undefined {
@@ -193,4 +189,12 @@ export const users = new UserDirectory();
 export function signedInUser(req: DevRequest): UserRecord | undefined {
   const id = sessions.userIdOf(req);
   return id === undefined ? undefined : users.byId(id);
+}
+
+export function schoolOf(user: UserRecord): typeof SCHOOL | undefined {
+  return user.schoolId === SCHOOL.id ? SCHOOL : undefined;
+}
+
+export function classOf(user: UserRecord): ClassRecord | undefined {
+  return CLASSES.find((c) => c.id === user.classId);
 }

@@ -119,6 +119,8 @@ describe('submitting an answer', () => {
     expect(before.data?.map((g) => [g.program.id, g.isCompleted])).toEqual([
       [PROGRAMMES.school, false],
       [PROGRAMMES.energySaving, false],
+      [PROGRAMMES.lessWaste, false],
+      [PROGRAMMES.greenLunch, false],
     ]);
     const picture = path.join(filesDouble.root(), 'tmp', 'review.jpg');
     await fs.writeFile(picture, 'jpeg');
@@ -134,6 +136,8 @@ describe('submitting an answer', () => {
     expect(after.data?.map((g) => [g.program.id, g.isCompleted])).toEqual([
       [PROGRAMMES.school, false],
       [PROGRAMMES.energySaving, true],
+      [PROGRAMMES.lessWaste, false],
+      [PROGRAMMES.greenLunch, false],
     ]);
   });
 

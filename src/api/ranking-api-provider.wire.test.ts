@@ -1,5 +1,5 @@
 import { Instant } from '@/lib/instant';
-import { ACCOUNTS, PROGRAMMES } from '@devserver/world/accounts';
+import { ACCOUNTS, PROGRAMMES, SCHOOL as FIXTURE_SCHOOL } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 import { withDevServer } from '@test/wire/devserver';
 import { withKelvoApi } from '@test/wire/kelvo-api';
@@ -297,8 +297,8 @@ describe('the fixture rankings', () => {
   it('ranks the students, the classes and the families of the season', async () => {
     const [from, to] = season;
     const api = rankingApi();
-    const students = await api.program(from, PROGRAMMES.school, 1, to);
-    const classes = await api.classProgram(from, PROGRAMMES.school, 1, to);
+    const students = await api.program(from, PROGRAMMES.school, FIXTURE_SCHOOL.id, to);
+    const classes = await api.classProgram(from, PROGRAMMES.school, FIXTURE_SCHOOL.id, to);
     const families = await api.programCollection(from, 2, to);
     const ownFamily = await api.programSingleFamily(from, PROGRAMMES.family, to, {
       userId: ACCOUNTS.family.id,
@@ -308,7 +308,7 @@ describe('the fixture rankings', () => {
       [ACCOUNTS.classmate.id, 86, 2],
     ]);
     expect(classes.data?.map((r) => [r.className, r.score, r.rank])).toEqual([
-      ['4A', 95.5, 1],
+      ['4A', 191, 1],
       ['4B', 0, 2],
     ]);
     expect(families.data?.map((r) => [r.id, r.score, r.rank])).toEqual([

@@ -280,7 +280,10 @@ describe('the fixture scores', () => {
     const [from, to] = season;
     const classResult = await userApi().scoreClass(from, PROGRAMMES.school, to);
     const achievements = await userApi().achievements();
-    expect(classResult.data).toEqual(expect.objectContaining(classScore));
+    // The class's score is the sum of its players' (105 and 86), so the own share is at most all.
+    expect(classResult.data).toEqual(
+      expect.objectContaining({ ...classScore, classId: 21, classScore: 191, myScore: 105 }),
+    );
     expect(achievements.data).toEqual(
       expect.objectContaining({ invitationCount: 2, likedCount: 8, gameMaxCount: 1 }),
     );

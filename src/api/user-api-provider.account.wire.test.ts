@@ -139,8 +139,9 @@ describe('UserApiProvider: account, profiles and follows', () => {
   describe('against the backend', () => {
     beforeEach(() => harness.signIn(FIXED_TOKENS.student));
 
-    it('reads the signed-in profile', async () => {
+    it('reads the signed-in profile, its posts those of the own post list', async () => {
       const me = await harness.api().userApi.me();
+      const own = await harness.api().userApi.mePosts(1);
       expect(me.error).toBeUndefined();
       expect(me.data).toMatchObject({
         id: student.id,
@@ -151,10 +152,11 @@ describe('UserApiProvider: account, profiles and follows', () => {
         school: { id: 11 },
         profileImage: { id: 9001 },
         bgImage: undefined,
-        posts: [{ id: 5001 }, { id: 5002 }],
         followers: [{ id: classmate.id }, { id: family.id }],
         followings: [{ id: classmate.id, name: '黃小華' }],
       });
+      expect(me.data?.posts).toHaveLength(own.data!.count);
+      expect(me.data?.posts).toEqual(expect.arrayContaining([{ id: 5001 }, { id: 5002 }]));
     });
 
     it('counts the unread notifications of the signed-in user as they are marked read', async () => {

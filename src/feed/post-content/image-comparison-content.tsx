@@ -12,10 +12,15 @@ type Props = { imageUrl: string; imageUrl2: string };
 // Room at the top of the page for the carousel's top bar.
 const TOP_ROOM = 48;
 
-function Side({ url, label, side }: { url: string; label: string; side: 'left' | 'right' }) {
+/** Each side's panel: the screen's width over its height less 24. */
+function usePanelAspect(): number {
   const { width, height } = useWindowDimensions();
+  return width / (height - 24);
+}
+
+function Side({ url, label, side }: { url: string; label: string; side: 'left' | 'right' }) {
   return (
-    <View style={[styles.panel, { aspectRatio: width / (height - 24) }]}>
+    <View style={[styles.panel, { aspectRatio: usePanelAspect() }]}>
       <CachedImage url={url} />
       <Text style={[styles.label, side === 'left' ? styles.left : styles.right]}>{label}</Text>
     </View>
@@ -25,10 +30,12 @@ function Side({ url, label, side }: { url: string; label: string; side: 'left' |
 /** A before/after pair of pictures, split by a divider that the player drags. */
 export function ImageComparisonContent({ imageUrl, imageUrl2 }: Props) {
   const { t } = useTranslation(undefined, { i18n });
+  // The slider stacks its sides out of the flow: its box takes their size from here.
+  const aspectRatio = usePanelAspect();
   return (
     <View testID="image-comparison-content" style={styles.page}>
       <BeforeAfterSlider
-        style={styles.slider}
+        style={[styles.slider, { aspectRatio }]}
         before={<Side url={imageUrl} label={t('之前')} side="left" />}
         after={<Side url={imageUrl2} label={t('之後')} side="right" />}
       />

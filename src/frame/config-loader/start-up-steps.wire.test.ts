@@ -2,11 +2,8 @@ import { files } from '@test/doubles/files';
 import { fileTree } from '@test/fixtures/file-tree';
 import { withDevServer } from '@test/wire/devserver';
 
-import {
-  ENERGY_SAVING_PROGRAMME_NAME,
-  FAMILY_PROGRAMME_NAME,
-  SCHOOL_PROGRAMME_NAME,
-} from '@devserver/world/accounts';
+import { PROGRAMME_LIST } from '@devserver/fixtures/programmes';
+import { SCHOOL_PROGRAMME_NAME } from '@devserver/world/accounts';
 
 import { games } from '@/ui/game-material';
 import { registry } from '@/state/registry';
@@ -62,9 +59,7 @@ describe('the start-up steps against the configuration store', () => {
     const file = `${files.documentsDirectory()}/game-material/program-1/background.png`;
     expect(background).toEqual({ uri: files.pictureUri(file) });
     expect(await files.exists(file)).toBe(true);
-    expect([...games.keys()].sort()).toEqual(
-      [SCHOOL_PROGRAMME_NAME, FAMILY_PROGRAMME_NAME, ENERGY_SAVING_PROGRAMME_NAME].sort(),
-    );
+    expect([...games.keys()].sort()).toEqual(PROGRAMME_LIST.map((p) => p.name).sort());
     const cached = `${files.documentsDirectory()}/127.0.0.1/config/prod/game-config.json`;
     expect(await files.exists(cached)).toBe(true);
   });
