@@ -333,7 +333,7 @@ describe('the toggles', () => {
 
   it('keeps unsubmitted flips when the screen rebuilds or the same day is picked', async () => {
     const { rerender, game } = await openedOnToggles({
-      days: [day(1, 1, 'SLOT'), day(1, 2, 'SLOT')],
+      days: [day(3, 5, 'SLOT'), day(3, 6, 'SLOT')],
     });
     fireEvent.press(within(screen.getByTestId('toggle-0-0')).getByRole('switch'));
     rerender(
@@ -349,8 +349,8 @@ describe('the toggles', () => {
   });
 
   it("drops the flips on a change of day, showing the backend's state on coming back", async () => {
-    await openedOnToggles({ days: [day(1, 1, 'SLOT'), day(1, 2, 'SLOT')] });
-    transportDouble.answer('GET', paths.slots(1, 2), ok(twoSlots));
+    await openedOnToggles({ days: [day(3, 5, 'SLOT'), day(3, 6, 'SLOT')] });
+    transportDouble.answer('GET', paths.slots(3, 6), ok(twoSlots));
     fireEvent.press(within(screen.getByTestId('toggle-0-0')).getByRole('switch'));
     expect(offCountText()).toHaveTextContent('省電總數: 3次');
     for (const index of [1, 0]) {
@@ -359,18 +359,18 @@ describe('the toggles', () => {
     }
     await waitFor(() => expect(offCountText()).toHaveTextContent('省電總數: 4次'));
     expect(sent().filter((s) => s.includes('/slot-selection/'))).toEqual([
-      `GET ${paths.slots(1, 1)}`,
-      `GET ${paths.slots(1, 2)}`,
-      `GET ${paths.slots(1, 1)}`,
+      `GET ${paths.slots(3, 5)}`,
+      `GET ${paths.slots(3, 6)}`,
+      `GET ${paths.slots(3, 5)}`,
     ]);
   });
 
   it('loads a day whose slots failed again when it is picked again', async () => {
     answerStart();
-    transportDouble.answer('GET', paths.slots(1, 1), { status: 500, body: '{}' });
+    transportDouble.answer('GET', paths.slots(3, 5), { status: 500, body: '{}' });
     renderScreen();
     await screen.findByTestId('tovik-error');
-    transportDouble.answer('GET', paths.slots(1, 1), ok(twoSlots));
+    transportDouble.answer('GET', paths.slots(3, 5), ok(twoSlots));
     fireEvent.press(screen.getByTestId('day-dropdown'));
     fireEvent.press(screen.getByTestId('day-option-0'));
     expect(await screen.findByTestId('slot-view')).toBeOnTheScreen();
