@@ -91,7 +91,8 @@ async function signIn(page: Page, account: { username: string; password: string 
 
 /**
  * `area` shows pictures of the devserver larger than an avatar, and each has loaded as a drawn
- * picture, not a pixel: a picture counts as shown where it is what lies at its own centre.
+ * picture, not a pixel: a picture counts as shown where it is what lies at its own centre. The
+ * app shows network pictures from the bytes it fetched, at an object address.
  */
 async function realPicturesShown(what: string, area: Locator): Promise<void> {
   await waitUntil(what, () =>
@@ -100,7 +101,7 @@ async function realPicturesShown(what: string, area: Locator): Promise<void> {
         const box = img.getBoundingClientRect();
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
         return (
-          img.src.includes('/media/') && box.width >= 100 && document.elementFromPoint(x, y) === img
+          img.src.startsWith('blob:') && box.width >= 100 && document.elementFromPoint(x, y) === img
         );
       });
       // Faded in: a screenshot then shows the picture itself.
