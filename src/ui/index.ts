@@ -47,3 +47,4 @@ export {
   positionBadges,
 } from './medals/medals';
 export { useHasTextOverflow } from './text-overflow/text-overflow';
+export { FittedText } from './fitted-text/fitted-text';

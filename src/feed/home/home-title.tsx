@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
 import { registry } from '@/state/registry';
-import { Image } from '@/ui';
+import { FittedText, Image } from '@/ui';
 
 const LOGO_HEIGHT = 42;
 
@@ -26,14 +26,18 @@ export function HomeTitle() {
           onLoad={({ source }) => source.height > 0 && setAspect(source.width / source.height)}
         />
       ) : null}
-      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit>
-        {t('家校翠覺綠色計劃')}
-      </Text>
+      <FittedText
+        testID="home-title-text"
+        text={t('家校翠覺綠色計劃')}
+        style={styles.text}
+        containerStyle={styles.textBox}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  text: { flex: 1, fontSize: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  textBox: { flex: 1 },
+  text: { fontSize: 18 },
 });

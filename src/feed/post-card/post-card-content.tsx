@@ -9,6 +9,9 @@ import { PostCardContentType, type PostInfoInternalModel } from '../posts/post-i
 import {
   contentIcons,
   contentLabelKeys,
+  KIND_ICON_SIZE,
+  KIND_LABEL_FONT,
+  KIND_LABEL_GAP,
   OVER_PICTURE_SHADOW,
   TRACK_COLOUR,
 } from './post-card-style';
@@ -67,7 +70,9 @@ export function PostCardContent({
         <Text testID="post-card-label" style={styles.labelText}>
           {labelKey === '' ? '' : t(labelKey)}
         </Text>
-        {icon && <Icon name={icon} color="#FFFFFF" size={16} shadow={OVER_PICTURE_SHADOW} />}
+        {icon && (
+          <Icon name={icon} color="#FFFFFF" size={KIND_ICON_SIZE} shadow={OVER_PICTURE_SHADOW} />
+        )}
       </View>
     </View>
   );
@@ -153,7 +158,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 2,
+    gap: KIND_LABEL_GAP,
   },
-  labelText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', ...OVER_PICTURE_SHADOW },
+  labelText: { color: '#FFFFFF', ...KIND_LABEL_FONT, ...OVER_PICTURE_SHADOW },
 });

@@ -4,11 +4,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
+import { useTextWidth } from '@/platform/text-measure';
 import { ScrollingText } from '@/ui';
 
 import type { PostInfoInternalModel } from '../posts/post-info-internal-model';
 import { chipPatchPath } from './chip-patch';
-import { CARD_RADIUS, programTypeColour, programTypeKey, reviewBadgeOf } from './post-card-style';
+import {
+  CARD_RADIUS,
+  contentIcons,
+  contentLabelKeys,
+  KIND_ICON_SIZE,
+  KIND_LABEL_FONT,
+  KIND_LABEL_GAP,
+  programTypeColour,
+  programTypeKey,
+  reviewBadgeOf,
+} from './post-card-style';
 import { programmeDisplayName } from './programme-display-name';
 
 type Props = { model: PostInfoInternalModel; tiny: boolean };
@@ -76,12 +87,35 @@ function NormalHeader({ model }: { model: PostInfoInternalModel }) {
   );
 }
 
+// Space between the tiny header's row and the kind's label beside it.
+const LABEL_SPACING = 4;
+
+/**
+ * The width that the kind's label and icon take at the content's top right, which the tiny
+ * header lies beside.
+ */
+function useKindLabelWidth(model: PostInfoInternalModel) {
+  const { t } = useTranslation(undefined, { i18n });
+  const key = contentLabelKeys[model.contentType];
+  const [width = 0, probe] = useTextWidth(key === '' ? '' : t(key), KIND_LABEL_FONT);
+  const icon = contentIcons[model.contentType] ? KIND_LABEL_GAP + KIND_ICON_SIZE : 0;
+  return [width + icon, probe] as const;
+}
+
 function TinyHeader({ model }: { model: PostInfoInternalModel }) {
   const name = useProgrammeName(model.programName);
   const badge = reviewBadgeOf(model);
+  const [labelWidth, probe] = useKindLabelWidth(model);
   return (
-    <View testID="post-card-header" style={styles.tiny}>
-      <View style={[styles.tinyChip, { backgroundColor: programTypeColour[model.programType] }]}>
+    <View
+      testID="post-card-header"
+      style={[styles.tiny, { paddingRight: Math.ceil(labelWidth) + LABEL_SPACING }]}
+    >
+      {probe}
+      <View
+        testID="post-card-chip"
+        style={[styles.tinyChip, { backgroundColor: programTypeColour[model.programType] }]}
+      >
         <ScrollingText testID="post-card-programme" text={name} style={styles.tinyName} />
       </View>
       {badge && (

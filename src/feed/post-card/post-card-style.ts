@@ -50,6 +50,11 @@ export const contentIcons: Partial<Record<PostCardContentType, IconName>> = {
   [PostCardContentType.video]: 'videoCamera',
 };
 
+/** The kind's label over the content, and the icon after it. */
+export const KIND_LABEL_FONT = { fontSize: 12, fontWeight: '700' } as const;
+export const KIND_ICON_SIZE = 16;
+export const KIND_LABEL_GAP = 2;
+
 export const LIKED_COLOUR = argbToCss(0xffed003c);
 export const TRACK_COLOUR = argbToCss(0xffc9c9c9);
 export const CARD_TOP_COLOUR = argbToCss(0xffefefef);

@@ -44,7 +44,7 @@ export const IndexAppBar = observer(function IndexAppBar({
   const { canPop, currentRoute } = navigation;
   const searchShown = currentRoute === '/';
   const title = (
-    <View testID="index-title" style={canPop ? styles.titleFill : undefined}>
+    <View testID="index-title" style={canPop ? styles.titleFill : styles.titleCentred}>
       <Title titles={titles} />
     </View>
   );
@@ -103,4 +103,6 @@ const styles = StyleSheet.create({
   },
   titleArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleFill: { flex: 1 },
+  // As wide as the room between the buttons, so a title that fills it has a width to fit into.
+  titleCentred: { alignSelf: 'stretch', alignItems: 'center' },
 });

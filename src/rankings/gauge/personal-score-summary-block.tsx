@@ -5,8 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import type { Picture } from '@/ui';
 
-import { PersonalScoreSummaryBlockCircle } from './personal-score-summary-block-circle';
 import { Image } from '@/ui';
+
+import { PersonalScoreSummaryBlockCircle } from './personal-score-summary-block-circle';
+
+const CORNER_INSET = 16;
 
 type Props = {
   score: number;
@@ -40,11 +43,15 @@ export function PersonalScoreSummaryBlock({
         color={color}
       />
       <View style={[styles.corner, styles.left]}>
-        <Text style={styles.caption}>{t('總 分')}</Text>
+        <Text testID="summary-score-caption" style={styles.caption}>
+          {t('總 分')}
+        </Text>
         <Text style={[styles.figure, styles.glow, { color }]}>{String(Math.trunc(score))}</Text>
       </View>
       <View style={[styles.corner, styles.right]}>
-        <Text style={styles.caption}>{t('等 級')}</Text>
+        <Text testID="summary-level-caption" style={styles.caption}>
+          {t('等 級')}
+        </Text>
         <Text style={styles.figure}>{String(level)}</Text>
       </View>
       <View style={styles.medalBox}>
@@ -58,8 +65,9 @@ export function PersonalScoreSummaryBlock({
 const styles = StyleSheet.create({
   block: { width: '100%' },
   corner: { position: 'absolute', top: 0 },
-  left: { left: 0, alignItems: 'flex-start' },
-  right: { right: 0, alignItems: 'flex-end' },
+  // Held off the screen's edges; the gauge's ring is still far from the corners there.
+  left: { left: CORNER_INSET, alignItems: 'flex-start' },
+  right: { right: CORNER_INSET, alignItems: 'flex-end' },
   caption: { fontWeight: '500', color: '#333333' },
   figure: { fontSize: 24, fontWeight: '500', color: '#333333' },
   glow: {

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
-import { Icon } from '@/ui';
+import { FittedText, Icon } from '@/ui';
 
 import { RANK_HEADER_FONT, useCellWidth } from './rank-cell';
 
@@ -105,7 +105,12 @@ export function RankLeaderBoard({
         </View>
       )}
       <View style={styles.columns}>
-        <Text style={[styles.column, styles.center, { width: headerWidth }]}>{t('排名')}</Text>
+        <FittedText
+          testID="leader-board-rank-header"
+          text={t('排名')}
+          style={[styles.column, styles.center]}
+          containerStyle={{ width: headerWidth }}
+        />
         <View style={styles.columnGap} />
         <Text style={[styles.column, styles.half]}>{t(look.player)}</Text>
         <Text style={[styles.column, styles.half, styles.right]}>{t('總分')}</Text>
