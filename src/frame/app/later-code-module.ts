@@ -1,3 +1,6 @@
+import { legalPages } from '@/accounts/consent-line';
+import { PrivacyAndPolicy } from '@/accounts/legal-pages/privacy-and-policy';
+import { TermsAndConditions } from '@/accounts/legal-pages/terms-and-conditions';
 import { imageCropper } from '@/accounts/profile-pictures/change-profile-image';
 import { openImageCropper } from '@/accounts/profile-pictures/open-image-cropper';
 
@@ -16,4 +19,5 @@ export function plugLaterCode(): void {
   plugEnergySavingWizards();
   plugGameHomeNeighbours();
   imageCropper.supply(openImageCropper);
+  legalPages.supply({ TermsAndConditions, PrivacyAndPolicy });
 }
