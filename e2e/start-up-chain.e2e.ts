@@ -1,4 +1,4 @@
-import { baseUrl, devserverControl, withBrowser } from './harness';
+import { baseUrl, devserverControl, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 const APP_CONFIG_PATH = '/file/ruduziva-kelvo-config/app/com.kelvo.app/v2/prod-config.json';
@@ -48,5 +48,21 @@ describe('the start-up chain on the web build', () => {
     expect(await page.getByTestId('config-loader-version').textContent()).toBe('1.0.0');
     expect(await page.getByTestId('initial-screen').count()).toBe(0);
     await browser.screenshot('start-up-failed');
+  });
+
+  it('keeps the hourglass turning and the logo pulsing on the loading screen', async () => {
+    await devserverControl('faults', { path: APP_CONFIG_PATH, status: 404 });
+    const page = browser.page();
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('config-loader-error').waitFor();
+    const spinner = page.getByTestId('hourglass-spinner');
+    const logo = page.getByTestId('loading-logo');
+    await spinner.waitFor();
+    const turned = () => spinner.evaluate((view) => getComputedStyle(view).transform);
+    const faded = () => logo.evaluate((view) => Number(getComputedStyle(view).opacity));
+    const firstTurn = await turned();
+    await waitUntil('the hourglass turns', async () => (await turned()) !== firstTurn);
+    await waitUntil('the logo fades', async () => (await faded()) < 0.9);
+    await waitUntil('the logo comes back', async () => (await faded()) > 0.9);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EasyLocalizationWrap, loadLaterCode, prefetchLaterCode } from '@/frame/app';
+import { EasyLocalizationWrap, loadLaterCode } from '@/frame/app';
 import { ConfigLoader } from '@/frame/config-loader';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
@@ -78,7 +78,6 @@ export function main(): () => React.JSX.Element {
   installErrorSink(printError);
   installFakePlatform();
   setLaterCodeLoader(loadLaterCode);
-  prefetchLaterCode();
   const preparation = prepare();
   return function KelvoRoot() {
     return <Root preparation={preparation} />;

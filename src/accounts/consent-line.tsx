@@ -1,11 +1,24 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { ComponentType } from 'react';
+
 import { i18n } from '@/i18n';
+import { LaterExport } from '@/state/later-export';
 import { pushPage } from '@/ui/navigation';
 
-import { PrivacyAndPolicy } from './legal-pages/privacy-and-policy';
-import { TermsAndConditions } from './legal-pages/terms-and-conditions';
+interface LegalPages {
+  TermsAndConditions: ComponentType;
+  PrivacyAndPolicy: ComponentType;
+}
+
+/** The two legal pages with their web view, which the start does not load. */
+export const legalPages = new LaterExport<LegalPages>('legal pages');
+
+async function openLegalPage(pick: (pages: LegalPages) => ComponentType): Promise<void> {
+  const Page = pick(await legalPages.get());
+  await pushPage(() => <Page />);
+}
 
 /** The line saying that using the app binds the user to the terms and the privacy policy. */
 export function ConsentLine({
@@ -22,7 +35,7 @@ export function ConsentLine({
       <Text
         testID={`${testIDPrefix}-terms`}
         style={styles.link}
-        onPress={() => void pushPage(() => <TermsAndConditions />)}
+        onPress={() => void openLegalPage((pages) => pages.TermsAndConditions)}
       >
         {t('此條款及細則')}
       </Text>
@@ -30,7 +43,7 @@ export function ConsentLine({
       <Text
         testID={`${testIDPrefix}-privacy`}
         style={styles.link}
-        onPress={() => void pushPage(() => <PrivacyAndPolicy />)}
+        onPress={() => void openLegalPage((pages) => pages.PrivacyAndPolicy)}
       >
         {t('私隱政策')}
       </Text>

@@ -1,6 +1,7 @@
 import { action, makeObservable } from 'mobx';
 
 import type { Result } from '@/api';
+import { LaterExport } from '@/state/later-export';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 
@@ -8,12 +9,19 @@ import { FollowingsControllerX } from './followings-controller-x';
 import { ProfileControllerX } from './profile-controller-x';
 import type { FollowingInternalModel, ProfileInternalModel } from './profile-internal-model';
 import { listedUser } from './profile-mapping';
-import { changeProfileImage, imageCropper } from './profile-pictures/change-profile-image';
-import type { FramePicture } from './profile-pictures/change-profile-image';
-import { PROFILE_BACKGROUND, PROFILE_PICTURE } from './profile-pictures/profile-image-kinds';
+import {
+  PROFILE_BACKGROUND,
+  PROFILE_PICTURE,
+  type ProfileImageKind,
+} from './profile-pictures/profile-image-kinds';
 
-const openImageCropper: FramePicture = async (picked, kind) =>
-  (await imageCropper.get())(picked, kind);
+/**
+ * The change of a profile picture with its picker, cropper and compressor, which the start
+ * does not load.
+ */
+export const profileImageChange = new LaterExport<
+  (me: MeProfileControllerX, kind: ProfileImageKind) => Promise<void>
+>('profile image change');
 
 /** The profile fields that the account operations change in place. */
 type LocalChange = Partial<Pick<ProfileInternalModel, 'nickname' | 'age' | 'gender' | 'area'>>;
@@ -90,13 +98,13 @@ export class MeProfileControllerX extends ProfileControllerX {
    * Lets the user pick, frame and upload a new profile picture, then loads the profile
    * again; ends quietly when the user backs out or the upload is refused.
    */
-  changeProfilePicture(): Promise<void> {
-    return changeProfileImage(this, PROFILE_PICTURE, openImageCropper);
+  async changeProfilePicture(): Promise<void> {
+    return (await profileImageChange.get())(this, PROFILE_PICTURE);
   }
 
   /** As `changeProfilePicture`, for the 16:9 background. */
-  changeProfileBackground(): Promise<void> {
-    return changeProfileImage(this, PROFILE_BACKGROUND, openImageCropper);
+  async changeProfileBackground(): Promise<void> {
+    return (await profileImageChange.get())(this, PROFILE_BACKGROUND);
   }
 
   /** Forgets the signed-in user's profile, as at logout. */

@@ -2,7 +2,6 @@ import { randomString } from '@/lib/random-string';
 import { files } from '@/platform/files';
 import { pickMedia, type PickedMedia } from '@/platform/media-picker';
 import { compressToJpeg, renderCrop } from '@/platform/picture-compression';
-import { LaterExport } from '@/state/later-export';
 
 import type { MeProfileControllerX } from '../me-profile-controller-x';
 import type { FramedPicture } from './image-cropper';
@@ -13,9 +12,6 @@ export type FramePicture = (
   picked: PickedMedia,
   kind: ProfileImageKind,
 ) => Promise<FramedPicture | undefined>;
-
-/** The cropper page with its views, which the start does not load. */
-export const imageCropper = new LaterExport<FramePicture>('image cropper');
 
 const JPEG_QUALITY = 75;
 

@@ -1,6 +1,5 @@
 export { App } from './app';
 export { EasyLocalizationWrap } from './easy-localization-wrap';
 export { loadLaterCode } from './later-code';
-export { prefetchLaterCode } from './later-code-prefetch';
 export { rootRoutes } from './root-routes';
 export { theme } from '@/ui/theme';

@@ -1,4 +1,8 @@
-import { imageCropper } from '@/accounts/profile-pictures/change-profile-image';
+import { legalPages } from '@/accounts/consent-line';
+import { PrivacyAndPolicy } from '@/accounts/legal-pages/privacy-and-policy';
+import { TermsAndConditions } from '@/accounts/legal-pages/terms-and-conditions';
+import { profileImageChange } from '@/accounts/me-profile-controller-x';
+import { changeProfileImage } from '@/accounts/profile-pictures/change-profile-image';
 import { openImageCropper } from '@/accounts/profile-pictures/open-image-cropper';
 
 import { plugEnergySavingWizards } from './energy-saving-wizards';
@@ -15,5 +19,6 @@ export { SheetRoute } from '@/ui/navigation/sheet-route';
 export function plugLaterCode(): void {
   plugEnergySavingWizards();
   plugGameHomeNeighbours();
-  imageCropper.supply(openImageCropper);
+  profileImageChange.supply((me, kind) => changeProfileImage(me, kind, openImageCropper));
+  legalPages.supply({ TermsAndConditions, PrivacyAndPolicy });
 }

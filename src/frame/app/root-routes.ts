@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/accounts/login-screen';
 import { InitialScreen } from '@/frame/initial-screen';
 import type { RootRouteName } from '@/ui/navigation';
 
 import { ForgotPasswordScreen, IndexScreen, RegisterScreen } from './later-screens';
+import { LoginRoute } from './login-route';
 
 /**
  * The root navigator's routes, by name; each builds a new screen without arguments. The login
@@ -12,7 +12,7 @@ import { ForgotPasswordScreen, IndexScreen, RegisterScreen } from './later-scree
  */
 export const rootRoutes = [
   { name: '/initialScreen', getScreen: () => InitialScreen },
-  { name: '/login', getScreen: () => LoginScreen },
+  { name: '/login', getScreen: () => LoginRoute },
   { name: '/register', getScreen: () => RegisterScreen },
   { name: '/forgotPassword', getScreen: () => ForgotPasswordScreen },
   { name: '/home', getScreen: () => IndexScreen },

@@ -1,10 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-const CYCLE_MS = 2400;
-const DEFAULT_SIZE = 20;
-const COLOR = '#333333';
+import { CYCLE_MS, DEFAULT_SIZE, HourglassGlyph } from './hourglass-glyph';
 
 /** An hourglass, small unless `size` says otherwise, that turns over once per cycle. */
 export function HourglassSpinner({ size = DEFAULT_SIZE }: { size?: number }) {
@@ -30,16 +27,7 @@ export function HourglassSpinner({ size = DEFAULT_SIZE }: { size?: number }) {
       testID="hourglass-spinner"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size} viewBox="0 0 20 20">
-        <Path
-          d="M4 2 H16 M4 18 H16 M5.5 2 L14.5 2 L10 10 L14.5 18 L5.5 18 L10 10 Z"
-          stroke={COLOR}
-          strokeWidth={2}
-          strokeLinejoin="round"
-          fill="none"
-        />
-        <Path d="M7.5 16.5 L12.5 16.5 L10 13 Z" fill={COLOR} />
-      </Svg>
+      <HourglassGlyph size={size} />
     </Animated.View>
   );
 }

@@ -1,35 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 
 import { HourglassSpinner } from './hourglass-spinner';
-import { LoadingLogo } from './loading-logo';
-import { PULSE_MS, usePulse } from './use-pulse';
+import { PulsingLogo } from './pulsing-logo';
 import { useTypewriter } from './use-typewriter';
-
-function PulsingLogo() {
-  const visible = usePulse();
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: PULSE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [visible, opacity]);
-
-  return (
-    <Animated.View testID="loading-logo" style={[styles.logo, { opacity }]}>
-      <LoadingLogo />
-    </Animated.View>
-  );
-}
 
 function TypedText({ text }: { text: string }) {
   const typed = useTypewriter(text);
@@ -64,8 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A CSS blur radius is twice the Gaussian sigma (7).
-  logo: { boxShadow: '0px 0px 14px #C9C9C9' },
   spinner: { position: 'absolute', right: 0, bottom: 0 },
   text: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { LoadingProgressIndicator } from './loading-progress-indicator';
@@ -27,6 +27,31 @@ describe('LoadingProgressIndicator', () => {
     });
     expect(shown()).toBeGreaterThan(25);
     expect(shown()).toBeLessThan(100);
+  });
+
+  it('draws a creeping bar anew only when it has moved a thousandth, not on every frame', () => {
+    const controller = new Animated.Value(0);
+    const drawn = jest.fn();
+    render(
+      <Profiler id="bar" onRender={drawn}>
+        <LoadingProgressIndicator controller={controller} />
+      </Profiler>,
+    );
+    act(() => {
+      Animated.timing(controller, {
+        toValue: 1,
+        duration: 240_000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    });
+    drawn.mockClear();
+    // One second of frames, each drawn on its own, moves the bar by 1/240: four thousandths.
+    for (let frame = 0; frame < 60; frame++) act(() => jest.advanceTimersByTime(1000 / 60));
+    expect(drawn.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(drawn.mock.calls.length).toBeLessThanOrEqual(10);
+    act(() => jest.advanceTimersByTime(59_000));
+    expect(shown()).toBe(25);
   });
 
   it('stops the running animation when it goes away', () => {

@@ -2,6 +2,10 @@ import React, { useEffect, useState } from 'react';
 import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+// The value moves every frame, by far less than a pixel when it creeps; the bar is drawn anew
+// only when it has moved a thousandth of its length, a third of a pixel on a phone.
+const STEPS = 1000;
+
 /**
  * A linear bar following an animated value from 0 to 1. The bar owns the value once given it:
  * when the bar goes away it stops the value's animation, and nothing drives it after that.
@@ -10,7 +14,9 @@ export function LoadingProgressIndicator({ controller }: { controller: Animated.
   const [progress, setProgress] = useState(0);
 
   useEffect(() => {
-    const id = controller.addListener(({ value }) => setProgress(value));
+    const id = controller.addListener(({ value }) =>
+      setProgress(Math.round(value * STEPS) / STEPS),
+    );
     return () => {
       controller.removeListener(id);
       controller.stopAnimation();
