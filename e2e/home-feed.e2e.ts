@@ -57,9 +57,6 @@ const likesSent = async () =>
 
 async function closeNotice(page: Page): Promise<void> {
   await page.getByTestId('app-start-popup').waitFor();
-  // The notice lies in the index screen's body: its app bar and bottom bar stay beside it.
-  expect(await page.getByTestId('index-notification-button').isVisible()).toBe(true);
-  expect(await page.getByTestId('mission-button').isVisible()).toBe(true);
   await browser.screenshot('home-feed-notice');
   await page.keyboard.press('Escape');
   await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });

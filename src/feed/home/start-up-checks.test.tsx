@@ -65,7 +65,12 @@ describe('runStartUpChecks', () => {
     transportDouble.answer('GET', ID_PATH('prod'), answer);
     await runStartUpChecks(() => undefined);
     expect(noticeOpened()).toHaveLength(opens ? 1 : 0);
-    if (opens) expect(noticeOpened()[0]?.[1]).toEqual({ enableDrag: false, isDismissible: false });
+    if (opens)
+      expect(noticeOpened()[0]?.[1]).toEqual({
+        enableDrag: false,
+        isDismissible: false,
+        onRootNavigator: true,
+      });
     expect(registry.find(SharedPreferencesProvider2).getQuestionnairePopUpId()).toBe(kept);
   });
 

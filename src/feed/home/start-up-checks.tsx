@@ -31,5 +31,6 @@ export async function runStartUpChecks(setOutdated: (outdated: boolean) => void)
   await showFloatingModalBottomSheet(() => <AppStartPopup />, {
     enableDrag: false,
     isDismissible: false,
+    onRootNavigator: true,
   });
 }
