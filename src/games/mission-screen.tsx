@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Pressable,
@@ -140,7 +139,6 @@ function Counter({
  */
 export const MissionScreen = observer(function MissionScreen() {
   useCorePageTitle('每日任務');
-  const { t } = useTranslation();
   const games = useController(() => new MeGameControllerX());
   const daily = useController(() => new DailyMissionControllerX());
   const [index, setIndex] = useState(0);
@@ -159,7 +157,7 @@ export const MissionScreen = observer(function MissionScreen() {
     return (
       <DecoratedContainer>
         <View testID="mission-screen" style={styles.page}>
-          <LoadingIndicator text={t('載入錯誤')} />
+          <LoadingIndicator.error />
         </View>
       </DecoratedContainer>
     );
