@@ -81,9 +81,19 @@ export function withBrowser(): { page(): Page; screenshot(name: string): Promise
  * scenario about something else leaves both with Escape.
  */
 export async function leaveStartUpSheets(page: Page): Promise<void> {
-  await page.getByTestId('age-gender-area-form').waitFor({ timeout: 45_000 });
-  await page.keyboard.press('Escape');
+  await leaveAgeGenderForm(page);
   await page.getByTestId('app-start-popup').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
+}
+
+/**
+ * Leaves the age and gender form that the feed opens for a profile without them; the form
+ * covers the whole app until then.
+ */
+export async function leaveAgeGenderForm(page: Page): Promise<void> {
+  const form = page.getByTestId('age-gender-area-form');
+  await form.waitFor({ timeout: 45_000 });
+  await page.keyboard.press('Escape');
+  await form.waitFor({ state: 'detached' });
 }
