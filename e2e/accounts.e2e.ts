@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FAMILY_SIGN_ON } from '@devserver/world/users';
 
-import { baseUrl, withBrowser } from './harness';
+import { baseUrl, devserverControl, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -59,6 +59,30 @@ describe('sign-on, registration and password reset on the web build', () => {
     await page.getByTestId('login-password').fill('Kim#2026');
     await page.getByTestId('login-button').click();
     await page.locator(HOME).waitFor();
+  });
+
+  it('leaves "/login" alone after a slow registration answered while the terms were open', async () => {
+    const page = browser.page();
+    await openLoginScreen(page);
+    await devserverControl('faults', {
+      method: 'POST',
+      path: '/api/v1/auth/register',
+      delayMs: 4_000,
+      times: 1,
+    });
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-method-email').click();
+    await page.getByTestId('register-username').fill('Kim Lee');
+    await page.getByTestId('register-email').fill('kim.lee@kelvo.test');
+    await page.getByTestId('register-password').fill('Kim#2026');
+    await page.getByTestId('register-button').click();
+    await page.getByTestId('register-terms').click();
+    await page.locator('iframe[data-testid="basic-web-view"]').waitFor();
+
+    await page.getByTestId('registered-confirm').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+    expect(await page.locator('iframe[data-testid="basic-web-view"]').count()).toBe(0);
   });
 
   it('sends a password reset and returns to "/login" with its message', async () => {

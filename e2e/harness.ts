@@ -82,8 +82,7 @@ export function withBrowser(): { page(): Page; screenshot(name: string): Promise
  * scenario about something else leaves both with Escape.
  */
 export async function leaveStartUpSheets(page: Page): Promise<void> {
-  await page.getByTestId('age-gender-area-form').waitFor({ timeout: 45_000 });
-  await page.keyboard.press('Escape');
+  await leaveAgeGenderForm(page);
   await page.getByTestId('app-start-popup').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
@@ -117,4 +116,15 @@ export async function timedDrag(
   for (let step = 1; step <= steps; step += 1) await send('mouseMoved', step);
   await send('mouseReleased', steps);
   await cdp.detach();
+}
+
+/**
+ * Leaves the age and gender form that the feed opens for a profile without them; the form
+ * covers the whole app until then.
+ */
+export async function leaveAgeGenderForm(page: Page): Promise<void> {
+  const form = page.getByTestId('age-gender-area-form');
+  await form.waitFor({ timeout: 45_000 });
+  await page.keyboard.press('Escape');
+  await form.waitFor({ state: 'detached' });
 }

@@ -66,9 +66,6 @@ const likesSent = async () =>
 
 async function closeNotice(page: Page): Promise<void> {
   await page.getByTestId('app-start-popup').waitFor();
-  // The notice lies in the index screen's body: its app bar and bottom bar stay beside it.
-  expect(await page.getByTestId('index-notification-button').isVisible()).toBe(true);
-  expect(await page.getByTestId('mission-button').isVisible()).toBe(true);
   await browser.screenshot('home-feed-notice');
   await page.keyboard.press('Escape');
   await page.getByTestId('app-start-popup').waitFor({ state: 'detached' });
@@ -290,6 +287,40 @@ describe('the home feed on the web build', () => {
     await browser.screenshot('home-feed-carousel');
     await page.getByTestId('post-carousel-back').click();
     await page.getByTestId('post-card-carousel').waitFor({ state: 'detached' });
+  });
+
+  it('plays only the video of the page in view in the carousel', async () => {
+    const page = browser.page();
+    await openFeed(page);
+    await closeNotice(page);
+    const grid = page.getByTestId('feed-page-0').getByTestId('post-list');
+    await grid.getByTestId('post-grid-cell').first().click();
+    const pager = page.getByTestId('post-carousel-pager');
+    await pager.waitFor();
+    // The videos out of view that still play, and whether one out of view was mounted at all.
+    const outOfView = () =>
+      pager.evaluate((list) => {
+        const view = list.getBoundingClientRect();
+        const videos = [...list.querySelectorAll('video')].filter((video) => {
+          const box = video.getBoundingClientRect();
+          return box.bottom <= view.top + 1 || box.top >= view.bottom - 1;
+        });
+        return { mounted: videos.length, playing: videos.filter((video) => !video.paused).length };
+      });
+    let neighbours = 0;
+    for (let swipe = 0; swipe < 12; swipe += 1) {
+      await waitUntil('the videos out of view paused', async () => {
+        const { mounted, playing } = await outOfView();
+        neighbours += mounted;
+        return playing === 0;
+      });
+      const top = await pager.evaluate((list) => list.scrollTop);
+      await pager.evaluate((list) => list.scrollBy({ top: list.clientHeight }));
+      await waitUntil('the next page in view', async () =>
+        pager.evaluate((list, from) => list.scrollTop > from, top),
+      );
+    }
+    expect(neighbours).toBeGreaterThan(0);
   });
 
   it('shows the update banner when the version file names a newer build', async () => {

@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverControl, withBrowser } from './harness';
+import {
+  baseUrl,
+  devserverControl,
+  leaveAgeGenderForm,
+  leaveStartUpSheets,
+  withBrowser,
+} from './harness';
 
 const browser = withBrowser();
 
@@ -15,6 +21,7 @@ async function openSignedIn(page: Page): Promise<void> {
   }, FIXED_TOKENS.student);
   await page.goto(baseUrl() + '/');
   await page.getByTestId('index-screen').waitFor(START_UP);
+  await leaveStartUpSheets(page);
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -70,6 +77,7 @@ describe('the language switch on the web build', () => {
     await translationsLoading(page);
     await browser.screenshot('language-switch-loading');
     await page.getByTestId('index-screen').waitFor({ timeout: 20_000 });
+    await leaveAgeGenderForm(page);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     expect(errors).toEqual([]);
   });

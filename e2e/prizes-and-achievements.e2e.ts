@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, withBrowser } from './harness';
+import { baseUrl, leaveStartUpSheets, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -25,6 +25,7 @@ async function openSignedIn(page: Page): Promise<string[]> {
   );
   await page.goto(baseUrl() + '/');
   await page.getByTestId('index-screen').waitFor(START_UP);
+  await leaveStartUpSheets(page);
   return errors;
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverLog, withBrowser } from './harness';
+import { baseUrl, devserverLog, leaveAgeGenderForm, withBrowser } from './harness';
 
 const browser = withBrowser();
 const INTRO = '所有完成的任務都會換轉成翠覺值，按下面的按鍵查看你所擁有的不同翠覺值吧！';
@@ -20,6 +20,8 @@ async function signedIn(
   }, FIXED_TOKENS[account]);
   await page.goto(baseUrl() + '/');
   await page.getByTestId('home-screen').waitFor({ timeout: 45_000 });
+  // The student's profile lacks age and gender: their form covers the app until it is left.
+  if (account === 'student') await leaveAgeGenderForm(page);
   await page.getByRole('tab', { name: '翠覺值' }).click();
   return { page, errors };
 }

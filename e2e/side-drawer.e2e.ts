@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, withBrowser } from './harness';
+import { baseUrl, leaveAgeGenderForm, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -17,10 +17,12 @@ async function openDrawer(page: Page, preferences: Record<string, string> = {}):
     (stored: Record<string, string>) => {
       for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]!);
     },
-    { userApiToken: FIXED_TOKENS.student, ...preferences },
+    // The start-up notice counts as seen; the student's age and gender form is left below.
+    { userApiToken: FIXED_TOKENS.student, questionnairePopUpId: 'popup-2026-12', ...preferences },
   );
   await page.goto(baseUrl() + '/');
   await page.getByTestId('index-screen').waitFor(START_UP);
+  await leaveAgeGenderForm(page);
   await page.getByTestId('index-menu-button').click();
   await page.getByTestId('app-drawer').waitFor();
   // The drawer slides in; wait until it rests against the left edge.

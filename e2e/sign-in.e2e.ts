@@ -38,6 +38,24 @@ describe('signing in on the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('leaves "/home" alone after a slow sign-in answered while the privacy policy was open', async () => {
+    const page = browser.page();
+    await openLoginScreen(page);
+    await devserverControl('faults', {
+      method: 'POST',
+      path: '/api/v1/auth/login',
+      delayMs: 4_000,
+      times: 1,
+    });
+    await signIn(page, ACCOUNTS.student.username, ACCOUNTS.student.password);
+    await page.getByTestId('login-privacy').click();
+    await page.locator('iframe[data-testid="basic-web-view"]').waitFor();
+
+    await page.locator(HOME).waitFor();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    expect(await page.locator('iframe[data-testid="basic-web-view"]').count()).toBe(0);
+  });
+
   it('shows the failure message for a wrong password and stays on the login screen', async () => {
     const page = browser.page();
     await openLoginScreen(page);

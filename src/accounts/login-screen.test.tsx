@@ -4,7 +4,7 @@ import { profileJson } from '@test/fixtures/profile';
 import { rootStack, startApp } from '@test/app-start';
 import { keyValueStoreDouble } from '@test/doubles/key-value-store';
 import { secureStoreDouble } from '@test/doubles/secure-store';
-import { transportDouble } from '@test/doubles/transport';
+import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
 
@@ -54,6 +54,26 @@ describe('LoginScreen', () => {
     expect(secureStoreDouble.persisted()).toEqual({ userApiToken: 'token-101' });
     const me = transportDouble.requests().find((r) => r.url.endsWith('/api/v1/users/me'));
     expect(me?.headers.Authorization).toBe('Bearer token-101');
+  });
+
+  it.each([
+    ['terms', 'login-terms'],
+    ['privacy policy', 'login-privacy'],
+  ])('replaces only itself when the %s opened during the sign-in', async (_c, link) => {
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    transportDouble.answer('POST', LOGIN, () => new Promise((resolve) => (answer = resolve)));
+    transportDouble.answer('GET', '/api/v1/users/me', {
+      status: 200,
+      body: JSON.stringify(profileJson()),
+    });
+    await openLoginScreen();
+    fireEvent.press(screen.getByTestId('login-button'));
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect(rootStack()).toEqual(['/login', 'page']));
+
+    answer({ status: 201, body: JSON.stringify({ sub: 101, name: '陳小明', access_token: 't' }) });
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(rootStack()).toEqual(['/home']);
   });
 
   it.each([

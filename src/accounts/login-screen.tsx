@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorTexts } from '@/api';
 import { AppConfigApiModel } from '@/state/config/app-config-api-model';
-import { replaceRoute } from '@/ui/navigation';
+import { replaceRoute, useReplaceOwnPage } from '@/ui/navigation';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { restartApp } from '@/state/restart';
@@ -42,6 +42,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
   const controller = useController(() => new LoginController());
+  const replaceOwnPage = useReplaceOwnPage();
   const [preferences] = useState(() => registry.find(SharedPreferencesProvider2));
   const [config] = useState(() => registry.find(AppConfigApiModel));
   const [packageInfo] = useState(() => registry.find(PackageInfoController));
@@ -68,7 +69,7 @@ export const LoginScreen = observer(function LoginScreen() {
     const stop = reaction(
       () => controller.status,
       (status) => {
-        if (status.kind === 'success') replaceRoute('/initialScreen');
+        if (status.kind === 'success') replaceOwnPage('/initialScreen');
         else if (status.kind === 'error' && status.message === ErrorTexts.statusNotEqual201) {
           void showNotRegisteredDialog();
         } else if (status.kind === 'error') snackBars.show(failureText);
@@ -82,7 +83,7 @@ export const LoginScreen = observer(function LoginScreen() {
       cancelAnimationFrame(frame);
       stop();
     };
-  }, [controller, failureText, preferences]);
+  }, [controller, failureText, preferences, replaceOwnPage]);
 
   const loading = controller.status.kind === 'loading';
   const login = () => {

@@ -62,16 +62,18 @@ export class MeProfileControllerX extends ProfileControllerX {
 
   /** Sends the nickname; once accepted, the loaded profile shows it. */
   async changeNickname(nickname: string): Promise<Result<true>> {
+    const current = this.generation.stamp();
     const result = await this.api.userApi.updateMe({ nickname });
-    if (result.error === undefined) this.changeLocally({ nickname });
+    if (result.error === undefined && current()) this.changeLocally({ nickname });
     return result;
   }
 
   /** Sends age and gender with the area "-"; once accepted, the loaded profile shows them. */
   async changeAgeGenderArea(age: string, gender: string): Promise<Result<true>> {
     const change = { age, gender, area: '-' };
+    const current = this.generation.stamp();
     const result = await this.api.userApi.updateMe(change);
-    if (result.error === undefined) this.changeLocally(change);
+    if (result.error === undefined && current()) this.changeLocally(change);
     return result;
   }
 
@@ -109,6 +111,7 @@ export class MeProfileControllerX extends ProfileControllerX {
 
   /** Forgets the signed-in user's profile, as at logout. */
   clear(): void {
+    this.generation.advance();
     this.profile = undefined;
     this.setLoadingState(LoadingState.Idle);
   }

@@ -95,6 +95,7 @@ describe('UserSearch', () => {
     await submit('');
     expect(sent).toEqual(['']);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     answer = async () => answerOf('Ann');
     await submit('Ann');
     expect(screen.getByTestId('user-search-row-100')).toHaveTextContent('Ann');

@@ -25,7 +25,7 @@ const Results = observer(function Results({
   const { t } = useTranslation(undefined, { i18n });
   switch (controller.loadingState) {
     case LoadingState.Error:
-      return <LoadingIndicator text={t('載入錯誤')} />;
+      return <LoadingIndicator.error />;
     case LoadingState.Loading:
     case LoadingState.LoadingMore:
       return <LoadingIndicator />;

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Pressable,
@@ -144,7 +143,6 @@ function Counter({
  */
 export const MissionScreen = observer(function MissionScreen() {
   useCorePageTitle('每日任務');
-  const { t } = useTranslation();
   const games = useController(() => new MeGameControllerX());
   const daily = useController(() => new DailyMissionControllerX());
   const [index, setIndex] = useState(0);
@@ -163,7 +161,7 @@ export const MissionScreen = observer(function MissionScreen() {
     return (
       <DecoratedContainer>
         <View testID="mission-screen" style={styles.page}>
-          <LoadingIndicator text={t('載入錯誤')} />
+          <LoadingIndicator.error />
         </View>
       </DecoratedContainer>
     );

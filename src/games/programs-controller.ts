@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { KelvoApiProvider, type ProgramsApiModel } from '@/api';
+import { ClearGeneration } from '@/state/clear-generation';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
@@ -12,6 +13,7 @@ import { registry } from '@/state/registry';
 export class ProgramsController extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
   programs: readonly ProgramsApiModel[] = [];
+  private readonly generation = new ClearGeneration();
 
   constructor() {
     super();
@@ -20,17 +22,20 @@ export class ProgramsController extends LoadingMixin {
 
   /**
    * True once `programs` holds the answer; false after a refusal, which keeps the list. A
-   * transport failure also keeps it, sets Error and then reaches the caller.
+   * transport failure also keeps it, sets Error and then reaches the caller. An answer that
+   * comes after `clear` changes nothing and gives false.
    */
   async fetch(): Promise<boolean> {
+    const current = this.generation.stamp();
     this.setLoadingState(LoadingState.Loading);
     let result;
     try {
       result = await this.api.userApi.programs();
     } catch (error) {
-      this.setLoadingState(LoadingState.Error);
+      if (current()) this.setLoadingState(LoadingState.Error);
       throw error;
     }
+    if (!current()) return false;
     if (result.error !== undefined || result.data === undefined) {
       this.setLoadingState(LoadingState.Error);
       return false;
@@ -41,6 +46,7 @@ export class ProgramsController extends LoadingMixin {
 
   /** Forgets the signed-in user's programmes, as at logout. */
   clear(): void {
+    this.generation.advance();
     this.programs = [];
     this.setLoadingState(LoadingState.Idle);
   }

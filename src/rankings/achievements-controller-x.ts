@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { KelvoApiProvider } from '@/api';
 import type { AchievementsApiModel } from '@/api/models/achievements-api-model';
+import { ClearGeneration } from '@/state/clear-generation';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
@@ -15,6 +16,7 @@ import { achievementsToMedals, type AchievementsInternalModel } from './achievem
 export class AchievementsControllerX extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
   achievements: AchievementsInternalModel | undefined = undefined;
+  private readonly generation = new ClearGeneration();
 
   constructor() {
     super();
@@ -23,12 +25,15 @@ export class AchievementsControllerX extends LoadingMixin {
 
   /**
    * Loads the counters and builds the table: true when it did. A refused request or a lost
-   * connection ends in Error and keeps the table as it was.
+   * connection ends in Error and keeps the table as it was. An answer that comes after `clear`
+   * changes nothing.
    */
   async fetch(): Promise<true | undefined> {
+    const current = this.generation.stamp();
     this.setLoadingState(LoadingState.Loading);
     try {
       const result = await this.api.userApi.achievements();
+      if (!current()) return undefined;
       if (result.error === undefined && result.data !== undefined) {
         this.show(this.apiModelToInternalModel(result.data));
         this.setLoadingState(LoadingState.Success);
@@ -36,6 +41,7 @@ export class AchievementsControllerX extends LoadingMixin {
       }
     } catch (error) {
       console.warn(`achievements fetch failed: ${String(error)}`);
+      if (!current()) return undefined;
     }
     this.setLoadingState(LoadingState.Error);
     return undefined;
@@ -52,6 +58,7 @@ export class AchievementsControllerX extends LoadingMixin {
 
   /** Forgets the signed-in user's table, as at logout. */
   clear(): void {
+    this.generation.advance();
     this.achievements = undefined;
     this.setLoadingState(LoadingState.Idle);
   }

@@ -73,6 +73,25 @@ describe('AchievementsScreen', () => {
     expect(achievementRequests()).toBe(1);
   });
 
+  it.each<[string, () => void]>([
+    ['a refusal', () => transportDouble.answer('GET', PATH, { status: 500 })],
+    ['a lost answer', () => transportDouble.fail('GET', PATH)],
+  ])(
+    'after %s of the first fetch shows the error view, and a tap tries again',
+    async (_c, fail) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fail();
+      render(<AchievementsScreen />);
+      expect(await screen.findByRole('alert')).toBeOnTheScreen();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+
+      transportDouble.answer('GET', PATH, { status: 200, body: counters(0) });
+      fireEvent.press(screen.getByTestId('achievements-retry'));
+      await screen.findByTestId('achievements-page');
+      expect(achievementRequests()).toBe(2);
+    },
+  );
+
   it('a pull to refresh fetches again and a failed one keeps the table', async () => {
     transportDouble.answer('GET', PATH, { status: 200, body: counters(1) });
     await controller.fetch();

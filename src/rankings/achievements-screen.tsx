@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
+import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 import { DecoratedContainer, LoadingIndicator } from '@/ui';
 import { useCorePageTitle } from '@/ui/page-title/core-page-title-controller';
@@ -14,7 +15,8 @@ import { EVERY_MEDAL_COUNTERS, achievementsToMedals } from './achievements/medal
 
 /**
  * The achievements tab: one block of medals per kind. The table lives in the registered
- * controller, so it is fetched only while there is none, and again on a pull to refresh.
+ * controller, so it is fetched only while there is none, and again on a pull to refresh. A
+ * failed first fetch shows the error view, which a tap fetches again.
  */
 export const AchievementsScreen = observer(function AchievementsScreen() {
   useCorePageTitle('成就解鎖');
@@ -45,7 +47,16 @@ export const AchievementsScreen = observer(function AchievementsScreen() {
   return (
     <DecoratedContainer>
       <View testID="achievements-screen" style={styles.fill}>
-        {table === undefined ? (
+        {table === undefined && controller.loadingState === LoadingState.Error ? (
+          <Pressable
+            testID="achievements-retry"
+            accessibilityRole="button"
+            style={styles.centred}
+            onPress={() => void controller.fetch()}
+          >
+            <LoadingIndicator.error />
+          </Pressable>
+        ) : table === undefined ? (
           <View style={styles.centred}>
             <LoadingIndicator />
           </View>

@@ -86,14 +86,16 @@ describe('RankGameScreen', () => {
     expect(within(screen.getByTestId('leader-board-self')).getByText('P7')).toBeTruthy();
   });
 
-  it('a failed summary keeps its loading view and leaves the board alone; a failed board is empty', async () => {
+  it('a failed summary shows the error view and leaves the board alone', async () => {
     signIn(profileModel({ id: 7, schoolId: 3 }));
     transportDouble.answer('GET', SCHOOL, (request) =>
       isBoard(request) ? json([person(7)]) : { status: 500 },
     );
     show(RankProgramType.Student);
     await screen.findByTestId('rank-leader-board-student');
-    expect(screen.getByTestId('rank-game-summary-loading')).toBeTruthy();
+    const summary = within(screen.getByTestId('rank-game-summary-loading'));
+    expect(await summary.findByRole('alert')).toBeOnTheScreen();
+    expect(summary.queryByRole('progressbar')).toBeNull();
   });
 
   it('a failed board leaves its area empty while the summary succeeds', async () => {

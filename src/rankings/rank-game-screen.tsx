@@ -54,11 +54,16 @@ const SummaryArea = observer(function SummaryArea({
 }: {
   summary: RankingGameScoreSummary;
 }) {
-  // The four period scores are fetched but not shown here; the area only tells it is loading.
+  // The four period scores are fetched but not shown here; the area only tells it is loading,
+  // or that the fetch failed.
   if (summary.loadingState === LoadingState.Success) return null;
   return (
     <View testID="rank-game-summary-loading" style={styles.summary}>
-      <LoadingIndicator />
+      {summary.loadingState === LoadingState.Error ? (
+        <LoadingIndicator.error />
+      ) : (
+        <LoadingIndicator />
+      )}
     </View>
   );
 });

@@ -78,13 +78,14 @@ export const AgeGenderAreaForm = observer(function AgeGenderAreaForm() {
 });
 
 /**
- * Opens the form in a sheet that neither a drag nor a tap beside it closes. Completes with
- * true after a save, undefined when the sheet was closed otherwise.
+ * Opens the form over the whole app in a sheet that neither a drag nor a tap beside it closes.
+ * Completes with true after a save, undefined when the sheet was closed otherwise.
  */
 export function showAgeGenderAreaForm(): Promise<boolean | undefined> {
   return showFloatingModalBottomSheet<boolean>(() => <AgeGenderAreaForm />, {
     enableDrag: false,
     isDismissible: false,
+    onRootNavigator: true,
   });
 }
 

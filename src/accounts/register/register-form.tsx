@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { i18n } from '@/i18n';
 import { useController } from '@/state/use-controller';
 import { AlertDialog, showDialog, snackBars } from '@/ui';
-import { replaceRoute } from '@/ui/navigation';
+import { useReplaceOwnPage, type RootRouteName } from '@/ui/navigation';
 
 import { ConsentLine } from '../consent-line';
 import { CheckedTextField, FormActionButton } from '../form-controls';
@@ -49,7 +49,10 @@ function submit(
   }
 }
 
-async function showRegistered(method: RegisterMethod): Promise<void> {
+async function showRegistered(
+  method: RegisterMethod,
+  replaceOwnPage: (route: RootRouteName) => void,
+): Promise<void> {
   await showDialog(
     (close) => (
       <AlertDialog
@@ -60,7 +63,7 @@ async function showRegistered(method: RegisterMethod): Promise<void> {
     ),
     { barrierDismissible: false },
   );
-  replaceRoute('/login');
+  replaceOwnPage('/login');
 }
 
 /**
@@ -74,6 +77,7 @@ export const RegisterForm = observer(function RegisterForm({
 }) {
   const { t } = useTranslation(undefined, { i18n });
   const controller = useController(() => new RegisterController());
+  const replaceOwnPage = useReplaceOwnPage();
   const [failureText] = useState(() => t(FAILURE_TEXT));
   const [fields] = useState(() => registerFormFields(credential.method));
   const [entries, setEntries] = useState<Entries>({
@@ -88,13 +92,13 @@ export const RegisterForm = observer(function RegisterForm({
     const stop = reaction(
       () => controller.status,
       (status) => {
-        if (status.kind === 'success') void showRegistered(credential.method);
+        if (status.kind === 'success') void showRegistered(credential.method, replaceOwnPage);
         else if (status.kind === 'error') snackBars.show(failureText);
       },
     );
     controller.resetState();
     return stop;
-  }, [controller, credential.method, failureText]);
+  }, [controller, credential.method, failureText, replaceOwnPage]);
 
   const register = () => {
     // Read now, not at the last render: a second tap may come before the spinner shows.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appleSignInFake } from '@test/doubles/apple-sign-in';
 import { googleSignInFake } from '@test/doubles/google-sign-in';
 import { randomDouble } from '@test/doubles/random';
-import { transportDouble } from '@test/doubles/transport';
+import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
 import { wechatFake } from '@test/doubles/wechat';
 import { rootStack, startApp } from '@test/app-start';
 import { dialogs } from '@/ui/dialog/dialog-stack';
@@ -75,6 +75,25 @@ describe('RegisterScreen', () => {
     expect(rootStack()).toEqual(['/register']);
 
     fireEvent.press(screen.getByTestId('registered-confirm'));
+    await screen.findByTestId('login-screen');
+    expect(rootStack()).toEqual(['/login']);
+  });
+
+  it.each([
+    ['terms', 'register-terms'],
+    ['privacy policy', 'register-privacy'],
+  ])('replaces only itself when the %s opened during the registration', async (_c, link) => {
+    let answer: (value: ScriptedAnswer) => void = () => undefined;
+    transportDouble.answer('POST', REGISTER, () => new Promise((resolve) => (answer = resolve)));
+    await openRegisterScreen();
+    fireEvent.press(screen.getByTestId('register-method-email'));
+    fill({ username: 'Kim', email: 'kim@kelvo.test', password: 'secret1' });
+    fireEvent.press(screen.getByTestId('register-button'));
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect(rootStack()).toEqual(['/register', 'page']));
+
+    answer({ status: 200, body: registered });
+    fireEvent.press(await screen.findByTestId('registered-confirm'));
     await screen.findByTestId('login-screen');
     expect(rootStack()).toEqual(['/login']);
   });

@@ -67,7 +67,12 @@ describe('runStartUpChecks', () => {
     await runStartUpChecks(() => undefined, rebuild);
     expect(rebuild).toHaveBeenCalledTimes(1);
     expect(noticeOpened()).toHaveLength(opens ? 1 : 0);
-    if (opens) expect(noticeOpened()[0]?.[1]).toEqual({ enableDrag: false, isDismissible: false });
+    if (opens)
+      expect(noticeOpened()[0]?.[1]).toEqual({
+        enableDrag: false,
+        isDismissible: false,
+        onRootNavigator: true,
+      });
     expect(registry.find(SharedPreferencesProvider2).getQuestionnairePopUpId()).toBe(kept);
   });
 

@@ -36,6 +36,7 @@ export async function runStartUpChecks(
     await showFloatingModalBottomSheet(() => <AppStartPopup />, {
       enableDrag: false,
       isDismissible: false,
+      onRootNavigator: true,
     });
   }
   rebuild();

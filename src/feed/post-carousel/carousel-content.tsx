@@ -10,11 +10,12 @@ export const UNSUPPORTED_POST_TEXT = 'Unsupported Post Type';
 
 /**
  * A post's full-screen content view and the caption under it. A text post's text is its
- * content, so it has no caption.
+ * content, so it has no caption. A video plays only while its page is in view.
  */
 export function carouselContentOf(
   post: PostInfoInternalModel,
   official: boolean,
+  inView: boolean,
 ): { content: ReactElement; caption: string | undefined } {
   const { content } = post;
   switch (post.contentType) {
@@ -26,7 +27,10 @@ export function carouselContentOf(
     case PostCardContentType.image:
       return { content: <ImageContent imageUrl={content.imageUrl ?? ''} />, caption: content.text };
     case PostCardContentType.video:
-      return { content: <VideoContent video={content.video ?? ''} />, caption: content.text };
+      return {
+        content: <VideoContent video={content.video ?? ''} paused={!inView} />,
+        caption: content.text,
+      };
     case PostCardContentType.comparison:
       return {
         content: (

@@ -9,6 +9,7 @@ import {
   registerFeedControllers,
   ScriptedPostsController,
 } from '@test/fixtures/posts';
+import { videoPlayerDouble } from '@test/doubles/video-player';
 import { initTestI18n } from '@test/i18n';
 
 import { LoadingState } from '@/state/loading-state';
@@ -150,6 +151,33 @@ describe('PostCardCarousel', () => {
     showPage(4);
     expect(mountedCards()).toContain(5005);
     expect(mountedCards().every((id) => id >= 5004 && id <= 5006)).toBe(true);
+  });
+
+  it('plays only the video in view: a page swiped away stays as a paused neighbour', () => {
+    const videos = [1, 2, 3].map((n) => `https://files.kelvo.test/${n}.mp4`);
+    open(
+      listOf(
+        videos.map((video) => ({ contentType: PostCardContentType.video, content: { video } })),
+      ),
+      1,
+    );
+    const paused = (uri: string | undefined) =>
+      videoPlayerDouble.players().find((player) => player.uri === uri)?.paused === true;
+    const playing = () =>
+      videoPlayerDouble
+        .players()
+        .filter((player) => player.paused !== true)
+        .map((player) => player.uri);
+
+    showPage(1);
+    expect(playing()).toEqual([videos[1]]);
+    showPage(2);
+    // The page swiped away is kept beside the one in view, still and silent.
+    expect(paused(videos[1])).toBe(true);
+    expect(playing().filter((uri) => uri !== videos[2])).toEqual([]);
+    expect(videoPlayerDouble.released()).not.toContain(videos[1]);
+    showPage(1);
+    expect(playing()).toEqual([videos[1]]);
   });
 
   it('likes a post not yet liked on a double tap and flashes the heart for a second', () => {

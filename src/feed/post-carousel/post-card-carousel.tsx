@@ -30,8 +30,8 @@ const viewability = { itemVisiblePercentThreshold: 60 };
 
 /**
  * A list's posts full screen, one per page of a vertical pager that opens at post `index`.
- * Only the page in view and its neighbours are mounted, so at most three videos play. A page
- * change to the last post loaded asks the list for its next page.
+ * Only the page in view and its neighbours are mounted, for a smooth swipe, and only the page in
+ * view plays its video. A page change to the last post loaded asks the list for its next page.
  */
 export const PostCardCarousel = observer(function PostCardCarousel({
   index,
@@ -58,7 +58,12 @@ export const PostCardCarousel = observer(function PostCardCarousel({
   const renderItem = ({ item, index: page }: ListRenderItemInfo<PostController>) => (
     <View style={{ height }}>
       {isMountedPage(page, current) ? (
-        <CarouselPage postController={item} official={official} showDetails={showDetails} />
+        <CarouselPage
+          postController={item}
+          official={official}
+          showDetails={showDetails}
+          inView={page === current}
+        />
       ) : null}
     </View>
   );
@@ -115,13 +120,15 @@ const CarouselPage = observer(function CarouselPage({
   postController,
   official,
   showDetails,
+  inView,
 }: {
   postController: PostController;
   official: boolean;
   showDetails: boolean;
+  inView: boolean;
 }) {
   const post = postController.post;
-  const { content, caption } = carouselContentOf(post, official);
+  const { content, caption } = carouselContentOf(post, official, inView);
   return (
     <PresentCard
       testID={`present-card-${post.postId}`}

@@ -7,9 +7,11 @@ import { ProgressRing } from '@/ui';
 
 /**
  * A post's video: plays at once without controls and loops until the view goes away, which
- * releases its player. A spinner stands over it until the player has the video.
+ * releases its player. While `paused` (a page kept beside the one in view) it stands still and
+ * silent, and it starts from its beginning when shown again. A spinner stands over it until the
+ * player has the video.
  */
-export function VideoContent({ video }: { video: string }) {
+export function VideoContent({ video, paused = false }: { video: string; paused?: boolean }) {
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
   useEffect(() => () => console.log('dispose'), []);
@@ -20,6 +22,7 @@ export function VideoContent({ video }: { video: string }) {
         controls={false}
         autoPlay
         loop
+        paused={paused}
         cached
         onReady={onReady}
         style={styles.video}

@@ -182,9 +182,10 @@ describe('the drawer over the index screen', () => {
 
   beforeEach(async () => {
     secureStoreDouble.seed({ userApiToken: 'token-101' });
+    // A complete profile: the age and gender form would cover the whole app.
     transportDouble.answer('GET', '/api/v1/users/me', {
       status: 200,
-      body: JSON.stringify(profileJson()),
+      body: JSON.stringify(profileJson({ age: '10', gender: 'M', area: '-' })),
     });
     await startApp();
     await screen.findByTestId('index-screen');

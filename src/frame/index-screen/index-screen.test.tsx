@@ -9,7 +9,12 @@ import { initTestI18n } from '@test/i18n';
 import { errorSinkDouble } from '@test/doubles/error-sink';
 import { nextFrame } from '@test/next-frame';
 import { renderRootStack, rootStackNames } from '@test/root-stack';
-import { FollowingsControllerX, MeProfileControllerX, type ProfileInternalModel } from '@/accounts';
+import {
+  FollowingsControllerX,
+  MeProfileControllerX,
+  showAgeGenderAreaForm,
+  type ProfileInternalModel,
+} from '@/accounts';
 import { KelvoApiProvider } from '@/api';
 import { deletedUserProfile } from '@/accounts';
 import { i18n } from '@/i18n';
@@ -503,6 +508,35 @@ describe('IndexScreen', () => {
       tap('成就解鎖');
       expect(pressBack()).toBe(false);
       expect(shown('achievements-screen')).toBe(true);
+    });
+
+    it('leaves the app bar and the tabs as they were under the age and gender form, which only the back action closes', async () => {
+      renderIndex();
+      await screen.findByTestId('index-screen');
+      tap('翠覺值');
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = showAgeGenderAreaForm();
+      });
+      await screen.findByTestId('age-gender-area-form');
+      expect(rootStack()).toEqual(['/home', SHEET_ROUTE]);
+      // The whole index screen lies under the sheet, out of reach, with its app bar unchanged.
+      expect(shown('index-screen')).toBe(false);
+      const covered = within(screen.getByTestId('index-screen', { includeHiddenElements: true }));
+      expect(
+        covered.queryByTestId('age-gender-area-form', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(
+        covered.queryByTestId('index-back-button', { includeHiddenElements: true }),
+      ).toBeNull();
+
+      tapLast('floating-sheet-barrier');
+      expect(shown('age-gender-area-form')).toBe(true);
+      expect(pressBack()).toBe(true);
+      await expect(result).resolves.toBeUndefined();
+      expect(rootStack()).toEqual(['/home']);
+      expect(highlightedTabs()).toEqual(['翠覺值']);
+      expect(transportDouble.requests()).toEqual([]);
     });
 
     it.each<[string, FloatingSheetOptions]>([

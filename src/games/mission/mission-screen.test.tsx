@@ -132,6 +132,8 @@ describe('the tab while loading the games', () => {
     answerDaily([0, 3], [0, 2]);
     openTab();
     expect(await screen.findByText('載入錯誤')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('mission-carousel')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import type { VideoPlayerProps } from './types';
 
@@ -7,13 +7,22 @@ const mockCreated: Record<string, unknown>[] = [];
 
 jest.mock('expo-video', () => ({
   setVideoCacheSizeAsync: () => Promise.resolve(),
+  // One player for the view's life, as the library keeps it.
   useVideoPlayer: (_source: unknown, setup: (player: Record<string, unknown>) => void) => {
-    const player: Record<string, unknown> = {
-      play: () => undefined,
-      addListener: () => ({ remove: () => undefined }),
-    };
-    setup(player);
-    mockCreated.push(player);
+    const { useState } = jest.requireActual<typeof import('react')>('react');
+    const [player] = useState(() => {
+      const created: Record<string, unknown> = {
+        currentTime: 12,
+        events: [] as string[],
+        play: () => (created.events as string[]).push(`play at ${String(created.currentTime)}`),
+        pause: () => (created.events as string[]).push('pause'),
+        replay: () => (created.currentTime = 0),
+        addListener: () => ({ remove: () => undefined }),
+      };
+      setup(created);
+      mockCreated.push(created);
+      return created;
+    });
     return player;
   },
   VideoView: () => null,
@@ -38,5 +47,32 @@ describe('VideoPlayer buffering', () => {
     render(<VideoPlayer uri="https://cdn.example.org/a.mp4" autoPlay loop={false} {...props} />);
     expect(mockCreated).toHaveLength(1);
     expect(mockCreated[0]!.bufferOptions).toEqual(bufferOptions);
+  });
+});
+
+describe('VideoPlayer pausing', () => {
+  beforeEach(() => {
+    mockCreated.length = 0;
+  });
+
+  const player = (paused: boolean) => (
+    <VideoPlayer
+      uri="https://cdn.example.org/a.mp4"
+      controls={false}
+      autoPlay
+      loop
+      paused={paused}
+    />
+  );
+
+  it('keeps a player made paused still, and starts it from its beginning when shown', () => {
+    render(player(true));
+    expect(mockCreated[0]!.events).toEqual(['pause']);
+    screen.rerender(player(false));
+    screen.rerender(player(true));
+    mockCreated[0]!.currentTime = 30;
+    screen.rerender(player(false));
+    expect(mockCreated).toHaveLength(1);
+    expect(mockCreated[0]!.events).toEqual(['pause', 'play at 0', 'pause', 'play at 0']);
   });
 });

@@ -1,4 +1,5 @@
 import { setVideoCacheSizeAsync, useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 
 import { useReadyEvent } from './ready-event';
 import type { VideoPlayerProps } from './types';
@@ -19,6 +20,7 @@ export function VideoPlayer({
   controls,
   autoPlay,
   loop,
+  paused = false,
   cached = false,
   bufferAhead = !controls,
   onReady,
@@ -35,8 +37,14 @@ export function VideoPlayer({
     if (bufferAhead) {
       created.bufferOptions = { preferredForwardBufferDuration: 13_107.2, minBufferForPlayback: 2 };
     }
-    if (autoPlay) created.play();
   });
+  useEffect(() => {
+    if (paused) player.pause();
+    else if (autoPlay) {
+      player.replay();
+      player.play();
+    }
+  }, [player, paused, autoPlay]);
   useReadyEvent(player, onReady);
   return (
     <VideoView

@@ -11,14 +11,16 @@ export type { VideoPlayerProps } from './types';
 
 /**
  * The web build's video: an inline video element, fitted inside its box. The browser keeps its
- * own cache and buffer, so `cached` and `bufferAhead` change nothing here. The page's video keeps playing when it is taken
- * off the page, so it is paused and its player released as the view goes.
+ * own cache and buffer, so `cached` and `bufferAhead` change nothing here. The page's video
+ * keeps playing when it is taken off the page, so it is paused and its player released as the
+ * view goes.
  */
 export function VideoPlayer({
   uri,
   controls,
   autoPlay,
   loop,
+  paused = false,
   onReady,
   onFullscreenEnter,
   onFullscreenExit,
@@ -43,8 +45,12 @@ export function VideoPlayer({
   );
   useEffect(() => {
     // The element is attached to the player by now: a play asked before would reach nothing.
-    if (autoPlay) player.play();
-  }, [player, autoPlay]);
+    if (paused) player.pause();
+    else if (autoPlay) {
+      player.replay();
+      player.play();
+    }
+  }, [player, paused, autoPlay]);
   useReadyEvent(player, onReady);
   return (
     <VideoView

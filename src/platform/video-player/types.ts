@@ -10,6 +10,11 @@ export interface VideoPlayerProps {
   controls: boolean;
   autoPlay: boolean;
   loop: boolean;
+  /**
+   * While true the video stands still and silent, its player kept. When it turns false, a video
+   * that plays by itself starts again from its beginning, as a newly shown one does.
+   */
+  paused?: boolean;
   /** Keeps the downloaded video in the players' shared disk cache (network videos). */
   cached?: boolean;
   /**

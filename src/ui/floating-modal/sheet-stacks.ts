@@ -35,3 +35,11 @@ export function nearestSheetStack(): SheetStack {
   if (!nearest) throw new Error('no navigation stack to open a floating sheet on');
   return nearest.stack;
 }
+
+/** The outermost stack, the root navigator's: a sheet there covers the whole app. */
+export function outermostSheetStack(): SheetStack {
+  let outermost: Entry | undefined;
+  for (const entry of entries) if (!outermost || entry.depth <= outermost.depth) outermost = entry;
+  if (!outermost) throw new Error('no navigation stack to open a floating sheet on');
+  return outermost.stack;
+}

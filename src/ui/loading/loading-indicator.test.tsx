@@ -26,6 +26,15 @@ describe('LoadingIndicator', () => {
     expect(screen.getByText('載入錯誤')).toBeTruthy();
   });
 
+  it.each([
+    ['the loading view', <LoadingIndicator key="a" />, 'progressbar', true],
+    ['the error view', <LoadingIndicator.error key="b" />, 'alert', false],
+  ])('marks %s for assistive technology', (_case, view, role, busy) => {
+    render(view);
+    expect(screen.getByRole(role, { busy })).toBeOnTheScreen();
+    expect(screen.queryAllByRole(role === 'alert' ? 'progressbar' : 'alert')).toEqual([]);
+  });
+
   it('shows no text for the empty text', () => {
     render(<LoadingIndicator />);
     advance(5000);

@@ -13,10 +13,17 @@ function TypedText({ text }: { text: string }) {
   return <Text style={styles.text}>{typed}</Text>;
 }
 
-/** The app's loading view: the pulsing logo with a spinner, and `text` typed out below it. */
-export function LoadingIndicator({ text = '' }: { text?: string }) {
+function LoadingView({ text, failed }: { text: string; failed: boolean }) {
+  // Told apart for assistive technology and for tests: a busy progress bar while loading, an
+  // alert once the fetch has failed.
   return (
-    <View style={styles.column}>
+    <View
+      testID={failed ? 'loading-error' : 'loading-indicator'}
+      accessible
+      accessibilityRole={failed ? 'alert' : 'progressbar'}
+      accessibilityState={{ busy: !failed }}
+      style={styles.column}
+    >
       <View>
         <PulsingLogo />
         <View style={styles.spinner}>
@@ -28,10 +35,15 @@ export function LoadingIndicator({ text = '' }: { text?: string }) {
   );
 }
 
+/** The app's loading view: the pulsing logo with a spinner, and `text` typed out below it. */
+export function LoadingIndicator({ text = '' }: { text?: string }) {
+  return <LoadingView text={text} failed={false} />;
+}
+
 /** The loading view of a failed fetch. */
 LoadingIndicator.error = function LoadingIndicatorError() {
   const { t } = useTranslation(undefined, { i18n });
-  return <LoadingIndicator text={t('載入錯誤')} />;
+  return <LoadingView text={t('載入錯誤')} failed />;
 };
 
 const styles = StyleSheet.create({

@@ -17,5 +17,6 @@ export {
   SHEET_ROUTE,
   type RootRouteName,
   type RootStackParamList,
+  useReplaceOwnPage,
 } from './root-navigation';
 export { rootSheetStack, sheetRouteOptions } from './root-sheet-stack';

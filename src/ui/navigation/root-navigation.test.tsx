@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { PageRoute, usePageResult } from './page-route';
@@ -11,6 +12,7 @@ import {
   replaceRoute,
   resetToRoute,
   rootNavigation,
+  useReplaceOwnPage,
   type RootStackParamList,
 } from './root-navigation';
 
@@ -22,12 +24,22 @@ function named(name: string) {
   };
 }
 
+const login: { replace: (route: '/home' | '/register') => void } = { replace: () => undefined };
+
+function Login() {
+  const replace = useReplaceOwnPage();
+  useEffect(() => {
+    login.replace = replace;
+  }, [replace]);
+  return <Text>login</Text>;
+}
+
 function renderRoot() {
   render(
     <NavigationContainer ref={rootNavigation}>
       <Stack.Navigator initialRouteName="/initialScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/initialScreen" component={named('first')} />
-        <Stack.Screen name="/login" component={named('login')} />
+        <Stack.Screen name="/login" component={Login} />
         <Stack.Screen name="/home" component={named('home')} />
         <Stack.Screen name={PAGE_ROUTE} component={PageRoute} />
       </Stack.Navigator>
@@ -64,6 +76,26 @@ describe('root navigation', () => {
     act(() => resetToRoute('/login'));
     expect(stackNames()).toEqual(['/login']);
     expect(await screen.findByText('login')).toBeTruthy();
+  });
+
+  it('replaces its own page with what was opened over it, keeps the pages below, and does nothing once gone', async () => {
+    renderRoot();
+    act(() => {
+      rootNavigation.dispatch(StackActions.push('/login'));
+      void pushPage(() => <Text>privacy</Text>);
+      void pushPage(() => <Text>terms</Text>);
+    });
+    await screen.findByText('terms');
+    expect(stackNames()).toEqual(['/initialScreen', '/login', PAGE_ROUTE, PAGE_ROUTE]);
+    const replaceGone = login.replace;
+
+    act(() => login.replace('/home'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['/initialScreen', '/home']);
+    expect(screen.getByText('first', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => replaceGone('/register'));
+    expect(stackNames()).toEqual(['/initialScreen', '/home']);
   });
 
   it('completes with the result the page gives at the moment it leaves, by any way', async () => {

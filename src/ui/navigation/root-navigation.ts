@@ -1,9 +1,10 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  useRoute,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 /** The root navigator's named routes. */
 export const ROOT_ROUTE_NAMES = [
@@ -100,6 +101,32 @@ export function popPage(): void {
 /** Replaces the top page of the root navigator by a named route. */
 export function replaceRoute(route: RootRouteName): void {
   navigator().dispatch(StackActions.replace(route));
+}
+
+let replacementCount = 0;
+
+/**
+ * Puts a named route in place of the root page with the key `pageKey` and closes every page
+ * above it, which that page opened; does nothing once the page has gone. The pages below keep
+ * their state.
+ */
+function replacePage(pageKey: string, route: RootRouteName): void {
+  const nav = navigator();
+  const state = nav.getRootState();
+  const index = state?.routes.findIndex((page) => page.key === pageKey) ?? -1;
+  if (!state || index < 0) return;
+  replacementCount += 1;
+  const replacement = { key: `${route}-replacement-${replacementCount}`, name: route };
+  nav.reset({ ...state, index, routes: [...state.routes.slice(0, index), replacement] });
+}
+
+/**
+ * Replaces the calling screen's own root page, whatever has been opened over it meanwhile:
+ * for outcomes that come after a wait, when the top page may be another one.
+ */
+export function useReplaceOwnPage(): (route: RootRouteName) => void {
+  const { key } = useRoute();
+  return useCallback((route: RootRouteName) => replacePage(key, route), [key]);
 }
 
 /** Pushes a named route of the root navigator. */
