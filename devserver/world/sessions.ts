@@ -13,9 +13,9 @@ export const FIXED_TOKENS: Record<keyof typeof ACCOUNTS, string> = {
   classmate: 'token-student02',
 };
 
-// A stand-in's key, kept in the repository on purpose: it only lets a restarted devserver
-// recognise the tokens that it issued before, so a stored sign-in survives the restart.
-const SIGNING_KEY = 'kelvo-devserver-sessions';
+// The key lets a restarted devserver recognise the tokens that it issued before, so a stored
+// sign-in survives the restart. A setting, with a stand-in default that signs nothing real.
+const SIGNING_KEY = process.env.DEVSERVER_SESSION_KEY ?? 'kelvo-devserver-sessions';
 
 function signatureOf(body: string): Buffer {
   return createHmac('sha256', SIGNING_KEY).update(body).digest().subarray(0, 12);
