@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import type { LoggedRequest } from '@devserver/control';
 
@@ -127,4 +127,16 @@ export async function leaveAgeGenderForm(page: Page): Promise<void> {
   await form.waitFor({ timeout: 45_000 });
   await page.keyboard.press('Escape');
   await form.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until `locator`'s box stays the same over three looks 100 ms apart: a page that slides
+ * in, or a view laid out again once its picture loads, is measured where it comes to rest.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  const seen: string[] = [];
+  await waitUntil('the view at rest', async () => {
+    seen.push(JSON.stringify(await locator.boundingBox()));
+    return seen.length >= 3 && seen.slice(-3).every((b) => b === seen.at(-1) && b !== 'null');
+  });
 }

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PROGRAMMES } from '@devserver/world/accounts';
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, devserverControl, devserverLog, withBrowser } from './harness';
+import { atRest, baseUrl, devserverControl, devserverLog, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 const FIXTURES = path.join(__dirname, 'fixtures');
@@ -110,6 +110,8 @@ describe('the media wizards on the web build', () => {
     await preview.getByTestId('preview-caption').waitFor();
     await browser.screenshot('media-wizard-image-long-caption');
 
+    await atRest(preview);
+    await atRest(preview.getByTestId('preview-image-picture'));
     const area = await areaAboveButton(preview);
     const picture = await box(preview.getByTestId('preview-image-picture'));
     expectWithin(picture, area);
@@ -148,6 +150,8 @@ describe('the media wizards on the web build', () => {
     await browser.screenshot('media-wizard-pair-preview');
     // The short sheet bounds the frames' height; they stay nine wide to sixteen high.
     const preview = page.getByTestId('preview-comparison');
+    await atRest(preview);
+    await atRest(preview.getByTestId('comparison-slider'));
     const area = await areaAboveButton(preview);
     const slider = await box(preview.getByTestId('comparison-slider'));
     expectWithin(slider, area);
@@ -174,11 +178,15 @@ describe('the media wizards on the web build', () => {
     await preview.getByTestId('preview-caption').waitFor({ timeout: 15_000 });
     await browser.screenshot('media-wizard-video-caption');
 
-    const area = await areaAboveButton(preview);
+    // The page slides in: measured at rest, the player fills the area above the button.
+    const fills = async () => {
+      const [area, player] = [await areaAboveButton(preview), await box(preview.locator('video'))];
+      return (['x', 'y', 'width', 'height'] as const).every(
+        (side) => Math.abs(player[side] - area[side]) < 1,
+      );
+    };
+    await waitUntil('the player over the area above the button', fills);
     const player = await box(preview.locator('video'));
-    for (const side of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(player[side] - area[side])).toBeLessThan(1);
-    }
     const caption = await box(preview.getByTestId('preview-caption'));
     expectWithin(caption, player);
     expect(Math.abs(caption.x - player.x - 16)).toBeLessThan(1);

@@ -42,7 +42,10 @@ function CardTab({ color }: { color: number }) {
   const tab = (
     <View testID="game-card-tab" style={styles.tab}>
       <TabShape fill={argbToCss(color)} />
-      <Text style={styles.tabText}>{label}</Text>
+      {/* One line even where the measured width falls short of the drawn one (a fallback font). */}
+      <Text style={styles.tabText} numberOfLines={1}>
+        {label}
+      </Text>
     </View>
   );
   // Until the label's width is known the tab takes its place unscaled.
