@@ -14,9 +14,13 @@ export type RouteKey = string;
 
 export const routeKey = (request: LoggedRequest): RouteKey => `${request.method} ${request.path}`;
 
-/** Requests the app's code makes (fetch), not the page, its scripts, images, fonts or frames. */
+/**
+ * Requests the app's code makes (fetch), not the page, its scripts, images, fonts or frames.
+ * The web build fetches pictures itself (without cookies), asking for them as pictures.
+ */
 export const isAppRequest = (request: LoggedRequest): boolean =>
-  request.headers['sec-fetch-dest'] === 'empty';
+  request.headers['sec-fetch-dest'] === 'empty' &&
+  !String(request.headers['accept'] ?? '').startsWith('image/');
 
 export interface CaseOutcome {
   screen: string;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXED_TOKENS } from '@devserver/world/sessions';
 
-import { baseUrl, leaveStartUpSheets, withBrowser } from './harness';
+import { baseUrl, devserverLog, leaveStartUpSheets, waitUntil, withBrowser } from './harness';
 
 const browser = withBrowser();
 
@@ -31,6 +31,10 @@ async function openSignedIn(page: Page): Promise<string[]> {
 
 const pictureSrc = (page: Page) =>
   page.getByTestId('prize-picture').locator('img').first().getAttribute('src');
+
+/** The web build shows a fetched picture from an object address: which one is in the log. */
+const pictureFetched = async (name: string) =>
+  (await devserverLog()).some((r) => r.method === 'GET' && r.path === `/images/${name}`);
 
 describe('achievements and prizes on the web build', () => {
   it('"/badges" shows seven blocks with the student\'s earned medals', async () => {
@@ -72,7 +76,10 @@ describe('achievements and prizes on the web build', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="prize-picture"] img')?.getAttribute('src'),
     );
-    expect(await pictureSrc(page)).toBe(`${baseUrl()}/images/prize-tablet.png`);
+    const tablet = await pictureSrc(page);
+    expect(tablet).toMatch(/^blob:/);
+    expect(await pictureFetched('prize-tablet.png')).toBe(true);
+    expect(await pictureFetched('prize-bottle.png')).toBe(false);
     // The fixture pictures are twice as wide as high, and the picture takes their proportions.
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="prize-picture"]')?.getBoundingClientRect();
@@ -83,13 +90,8 @@ describe('achievements and prizes on the web build', () => {
     const options = await page.locator('[data-testid^="prize-option-"]').allTextContents();
     expect(options).toEqual(['平板電腦', '水樽']);
     await page.getByTestId('prize-option-水樽').click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="prize-picture"] img')
-          ?.getAttribute('src')
-          ?.endsWith('prize-bottle.png') === true,
-    );
+    await waitUntil('the bottle shown', async () => (await pictureSrc(page)) !== tablet);
+    expect(await pictureFetched('prize-bottle.png')).toBe(true);
 
     const frame = page.getByTestId('prize-terms-web-view');
     expect(await frame.getAttribute('src')).toBe(`${baseUrl()}/html/zh_HK/prizeTnc.html`);

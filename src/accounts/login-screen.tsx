@@ -26,7 +26,7 @@ import { LoginController } from './login-controller';
 import { showNotRegisteredDialog } from './sign-on/not-registered-dialog';
 import { Sso } from './sign-on/sso';
 import { TestEnvironmentSwitch } from './test-environment-switch';
-import { Image } from '@/ui';
+import { Image } from '@/ui/image/image';
 
 const FAILURE_TEXT = '用戶不存在,用戶名或密碼不正確, 請再嘗試';
 const UAT_COLOUR = '#FFC107';

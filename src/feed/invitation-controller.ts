@@ -1,6 +1,5 @@
-import { MeProfileControllerX } from '@/accounts';
+import type { MeProfileControllerX } from '@/accounts';
 import { KelvoApiProvider } from '@/api';
-import { ProgramsController } from '@/games';
 import { i18n } from '@/i18n';
 import { LoadingMixin } from '@/state/loading-mixin';
 import { registry } from '@/state/registry';
@@ -12,13 +11,19 @@ import { shareSentence } from './likes-and-shares/share-sentence';
 export const INVITATION_MESSAGE_KEY = 'invitationMessage';
 
 /**
- * Books invitations sent with the signed-in user's referral code, and shares the code. It is
- * made after the profile and the programme list are registered, and finds both there.
+ * Books invitations sent with the signed-in user's referral code, and shares the code. The
+ * profile and the programme list come from the shell, which registers them: looked up here by
+ * their classes, the accounts and games modules would be evaluated at the start.
  */
 export class InvitationController extends LoadingMixin {
   readonly api = registry.find(KelvoApiProvider);
-  readonly programs: ProgrammeList = registry.find(ProgramsController);
-  readonly meProfile = registry.find(MeProfileControllerX);
+
+  constructor(
+    readonly meProfile: Pick<MeProfileControllerX, 'profile'>,
+    readonly programs: ProgrammeList,
+  ) {
+    super();
+  }
 
   /**
    * Books one invitation to the first programme collection of the user; completes once the

@@ -6,6 +6,10 @@ import { initTestI18n } from '@test/i18n';
 import { withDevServer } from '@test/wire/devserver';
 import { withFeedControllers } from '@test/wire/feed-controllers';
 
+import { MeProfileControllerX } from '@/accounts';
+import { ProgramsController } from '@/games';
+import { registry } from '@/state/registry';
+
 import { InvitationController, INVITATION_MESSAGE_KEY } from './invitation-controller';
 
 const server = withDevServer();
@@ -37,7 +41,10 @@ let controller: InvitationController;
 
 beforeEach(async () => {
   await initTestI18n({ en_US: { [INVITATION_MESSAGE_KEY]: 'Join me with code {refCode}' } });
-  controller = new InvitationController();
+  controller = new InvitationController(
+    registry.find(MeProfileControllerX),
+    registry.find(ProgramsController),
+  );
 });
 
 describe('InvitationController', () => {

@@ -36,7 +36,7 @@ beforeEach(async () => {
   runInAction(() => {
     me.profile = { ...deletedUserProfile, id: 101, refCode: 'K7Q2' };
   });
-  registry.put(new InvitationController());
+  registry.put(new InvitationController(me, registry.find(ProgramsController)));
 });
 
 afterEach(() => registry.reset());

@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share-sheet';
-import { snackBars } from '@/ui';
+import { snackBars } from '@/ui/snack-bar/snack-bars';
 
 /** Told when the sentence went to the clipboard because there is no share sheet. */
 export const SHARE_COPIED_KEY = '分享內容已複製';

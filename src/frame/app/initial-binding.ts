@@ -28,5 +28,10 @@ export async function runInitialBinding(): Promise<void> {
   registry.put(new MeProfileControllerX());
   registry.put(new CorePageTitleController());
   registry.put(new LogoutController([ProgramsController, AchievementsControllerX]));
-  registry.put(new InvitationController());
+  registry.put(
+    new InvitationController(
+      registry.find(MeProfileControllerX),
+      registry.find(ProgramsController),
+    ),
+  );
 }

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { loadLaterCode } from '../app/later-code';
+
 /**
  * One page of the development harness, reached at "/__harness/" + `name` on the web build.
  * Its screen is loaded when the page first opens, so a page's feature is evaluated only then.
@@ -10,9 +12,16 @@ export interface HarnessEntry {
   screen: LazyExoticComponent<ComponentType>;
 }
 
-/** A page whose component `load` gives, evaluated on first show. */
+/**
+ * A page whose component `load` gives, evaluated on first show. The harness starts without the
+ * first screen, which would bring the later code and what the shell plugs into the features
+ * (the energy-saving wizards, the game home's neighbours), so the page waits for it first.
+ */
 export function harnessPage(load: () => ComponentType): LazyExoticComponent<ComponentType> {
-  return lazy(async () => ({ default: load() }));
+  return lazy(async () => {
+    await loadLaterCode();
+    return { default: load() };
+  });
 }
 
 /**

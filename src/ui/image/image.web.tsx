@@ -12,7 +12,12 @@ interface Held {
 const held = new Map<string, Held>();
 
 async function download(address: string, cache: RequestCache): Promise<string> {
-  const response = await fetch(address, { credentials: 'omit', cache });
+  // Asked for as a picture, as an <img> would be.
+  const response = await fetch(address, {
+    credentials: 'omit',
+    cache,
+    headers: { Accept: 'image/*' },
+  });
   if (!response.ok) throw new Error(`picture answered ${response.status}`);
   return URL.createObjectURL(await response.blob());
 }
