@@ -3,14 +3,14 @@ import type { StyleProp } from 'react-native';
 
 import type { Picture } from '@/ui';
 import { COVER_ASPECT } from '@/ui/game-material';
-import { useOwnAspect } from '@/ui/own-aspect';
+import { usePictureAspect } from '@/ui/picture-aspect';
 import { Image } from '@/ui';
 
 type Props = { testID: string; source: Picture; style?: StyleProp<ImageStyle> };
 
 /** A programme's cover across the width it is given, as tall as its own proportions make it. */
 export function CoverPicture({ testID, source, style }: Props) {
-  const [aspectRatio, onLoad] = useOwnAspect(COVER_ASPECT);
+  const [aspectRatio, onLoad] = usePictureAspect(COVER_ASPECT);
   return (
     <Image
       testID={testID}

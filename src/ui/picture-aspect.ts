@@ -2,11 +2,11 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 
 /**
- * A picture's width over its height, known once expo-image has loaded it; `initial` until then.
- * A picture drawn at a set width or height takes the other side from this, so it keeps its own
- * proportions.
+ * The width-to-height ratio of a loaded picture, for views that set one side and derive the
+ * other. Returns `initial` until the image view's load event reports the picture's size, and
+ * the handler to give that event to; a size of zero leaves the ratio as it was.
  */
-export function useOwnAspect(
+export function usePictureAspect(
   initial: number,
 ): [aspect: number, onLoad: (event: ImageLoadEventData) => void] {
   const [aspect, setAspect] = useState(initial);
