@@ -33,7 +33,10 @@ describe('the upload wizards on the web build', () => {
     await page.getByTestId('intro-start').click();
     await page.getByTestId('input-text-field').fill('少用膠袋 😀');
     await page.getByTestId('input-text-counter').getByText('7/200字符').waitFor();
-    // Escape (once the field has let go of the keyboard) steps back to the introduction.
+    // Escape steps back to the introduction once the writing page has slid in (until it covers
+    // half of the sheet, the app bar is the introduction's, whose back closes the sheet) and
+    // the field has let go of the keyboard.
+    await page.getByTestId('step-page-0').waitFor({ state: 'detached' });
     await page.getByTestId('step-sheet-title').click();
     await page.keyboard.press('Escape');
     await page.getByTestId('intro-start').click();
