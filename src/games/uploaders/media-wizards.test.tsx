@@ -307,7 +307,9 @@ describe('VideoUpload', () => {
     tap('step-sheet-leading');
     await appBarOn('pick-media-album');
     expect(videoCompressionFake.cancels()).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    // The cancelled run's answer is handed over, yet the wizard stays where it went back to.
+    await waitFor(() => expect(videoCompressionFake.answered()).toBe(1));
+    await act(async () => undefined);
     expect(title()).toBe('上載影片');
     // A new pick starts a fresh compression from 0 %; finishing it leaves the page: cancelled.
     videoCompressionFake.runs.hold();

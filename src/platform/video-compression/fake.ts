@@ -22,6 +22,7 @@ const runs = new ScriptedCall<
   FakeCompressionResult
 >({ kind: 'value', value: {} });
 let cancels = 0;
+let answered = 0;
 let written = 0;
 let progressListeners = new Set<(percent: number) => void>();
 
@@ -80,6 +81,7 @@ export function startVideoCompression(
   const ignoresCancel = outcome.kind === 'value' && outcome.value.ignoresCancel === true;
   const answer = (ignoresCancel ? finished : Promise.race([finished, whenCancelled])).finally(
     () => {
+      answered += 1;
       progressListeners.delete(report);
       stopProgress();
     },
@@ -100,6 +102,8 @@ export const videoCompressionFake = {
   runs,
   /** How many times a cancellation was asked for. */
   cancels: () => cancels,
+  /** How many runs have given their answer (a result, nothing, an error or the cancellation). */
+  answered: () => answered,
   /** Reports progress to every run still going. */
   emitProgress(percent: number): void {
     for (const listener of [...progressListeners]) listener(percent);
@@ -107,6 +111,7 @@ export const videoCompressionFake = {
   reset(): void {
     runs.reset();
     cancels = 0;
+    answered = 0;
     written = 0;
     progressListeners = new Set();
   },
