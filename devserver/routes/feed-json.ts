@@ -14,6 +14,41 @@ export function mediaJson(origin: string, media: MediaFile): Record<string, unkn
   };
 }
 
+/** Created and updated stamps of a stored record. */
+export interface Stamps {
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A stored picture's full record, as the user and ranking answers carry it. */
+export function pictureRecordJson(origin: string, media: MediaFile, stamps: Stamps) {
+  return {
+    ...mediaJson(origin, media),
+    fileId: `media-${media.id}`,
+    createdAt: stamps.createdAt,
+    updatedAt: stamps.updatedAt,
+  };
+}
+
+/** A user's own columns, as the backend stores them. */
+export function userColumnsJson(user: UserRecord, stamps: Stamps) {
+  return {
+    id: user.id,
+    type: user.type,
+    name: user.name,
+    username: user.username,
+    nickname: user.nickname ?? null,
+    classNumber: user.classNumber ?? null,
+    createdAt: stamps.createdAt,
+    updatedAt: stamps.updatedAt,
+    classId: user.classId ?? null,
+    profileImageId: user.profileImageId ?? null,
+    bgImageId: user.bgImageId ?? null,
+    schoolId: user.schoolId ?? null,
+    referralId: user.referralId ?? null,
+  };
+}
+
 function authorJson(origin: string, user: UserRecord) {
   const school = schoolOf(user);
   const schoolClass = classOf(user);
@@ -61,26 +96,15 @@ const seeded = { createdAt: FEED_SEEDED_AT, updatedAt: FEED_SEEDED_AT };
 
 /** A user as the search answers it: the full records of its picture, school and class. */
 export function searchUserJson(origin: string, user: UserRecord, postIds: number[]) {
-  const picture = user.profileImageId === undefined ? undefined : pictureById(user.profileImageId);
   const school = schoolOf(user);
   const schoolClass = classOf(user);
   return {
-    id: user.id,
-    type: user.type,
-    name: user.name,
-    username: user.username,
-    nickname: user.nickname ?? null,
-    classNumber: user.classNumber ?? null,
-    ...seeded,
+    ...userColumnsJson(user, seeded),
     deletedAt: null,
-    classId: schoolClass?.id ?? null,
-    profileImageId: picture?.id ?? null,
-    bgImageId: user.bgImageId ?? null,
-    schoolId: school?.id ?? null,
-    referralId: user.referralId ?? null,
-    profileImage: picture
-      ? { ...mediaJson(origin, picture), fileId: `media-${picture.id}`, ...seeded }
-      : null,
+    profileImage:
+      user.profileImageId === undefined
+        ? null
+        : pictureRecordJson(origin, pictureById(user.profileImageId), seeded),
     ...(school && schoolClass
       ? {
           school: { ...school, ...seeded, deletedAt: null },

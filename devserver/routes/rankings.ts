@@ -9,6 +9,7 @@ import {
   type PersonalStanding,
 } from '../world/standings';
 import { classOf, schoolOf, type UserRecord } from '../world/users';
+import { pictureRecordJson } from './feed-json';
 import type { RouteModule } from './index';
 
 /** An optional id parameter: undefined when left out, null when present but unreadable. */
@@ -21,17 +22,9 @@ function optionalIdOf(query: URLSearchParams, key: string): number | undefined |
 function pictureJson(req: DevRequest, person: UserRecord) {
   if (person.profileImageId === undefined) return {};
   const picture = pictureById(person.profileImageId);
-  const fileUrl = fileUrlOf(req.origin, picture);
   return {
-    profileImage: {
-      fileUrl,
-      id: picture.id,
-      fileId: `media-${picture.id}`,
-      fileName: picture.fileName,
-      createdAt: person.createdAt,
-      updatedAt: person.updatedAt,
-    },
-    profileImageUrl: fileUrl,
+    profileImage: pictureRecordJson(req.origin, picture, person),
+    profileImageUrl: fileUrlOf(req.origin, picture),
   };
 }
 

@@ -1,22 +1,15 @@
 import { badRequest, form, json, refusal, type DevRequest, type DevResponse } from '../http-kit';
 import { signedInAccount } from '../signed-in';
 import { sessions } from '../world/sessions';
-import { fileUrlOf, pictureById } from '../world/media';
+import { pictureById } from '../world/media';
 import type { PostStore } from '../world/posts';
 import { classOf, schoolOf, users, type UserRecord } from '../world/users';
+import { pictureRecordJson, userColumnsJson } from './feed-json';
 import type { RouteModule } from './index';
 
 /** The record of the picture stored under `id`, addressed on this server. */
 function picture(id: number, origin: string, at: string) {
-  const media = pictureById(id);
-  return {
-    fileUrl: fileUrlOf(origin, media),
-    id,
-    fileId: `media-${id}`,
-    fileName: media.fileName,
-    createdAt: at,
-    updatedAt: at,
-  };
+  return pictureRecordJson(origin, pictureById(id), { createdAt: at, updatedAt: at });
 }
 
 function stamped<T extends object>(record: T, at: string) {
@@ -47,19 +40,7 @@ function profile(
   const schoolClass = classOf(user);
   return json(200, {
     ...(unreadCount === undefined ? {} : { unreadNotificationsCount: unreadCount }),
-    id: user.id,
-    type: user.type,
-    name: user.name,
-    username: user.username,
-    nickname: user.nickname ?? null,
-    classNumber: user.classNumber ?? null,
-    createdAt: user.createdAt,
-    updatedAt: user.updatedAt,
-    classId: user.classId ?? null,
-    profileImageId: user.profileImageId ?? null,
-    bgImageId: user.bgImageId ?? null,
-    schoolId: user.schoolId ?? null,
-    referralId: user.referralId ?? null,
+    ...userColumnsJson(user, user),
     bgImage: user.bgImageId === undefined ? null : picture(user.bgImageId, req.origin, at),
     profileImage:
       user.profileImageId === undefined ? null : picture(user.profileImageId, req.origin, at),
