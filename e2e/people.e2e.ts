@@ -19,6 +19,18 @@ async function openHome(page: Page): Promise<void> {
   await leaveStartUpSheets(page);
 }
 
+/** Opens the invitation page from the drawer, the clipboard allowed; returns the code shown. */
+async function openInvitation(page: Page): Promise<string> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: baseUrl(),
+  });
+  await openHome(page);
+  await page.getByTestId('index-menu-button').click();
+  await page.getByTestId('app-drawer-invitation').click();
+  await page.getByTestId('invitation-screen').waitFor();
+  return (await page.getByTestId('invitation-code').textContent()) ?? '';
+}
+
 const posts = async (method: string, path: string) =>
   (await devserverLog()).filter((r) => r.method === method && r.path === path);
 
@@ -134,14 +146,7 @@ describe('profiles, search, notifications and invitations on the web build', () 
 
   it('shares the invitation through the clipboard where the browser has no share sheet', async () => {
     const page = browser.page();
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: baseUrl(),
-    });
-    await openHome(page);
-    await page.getByTestId('index-menu-button').click();
-    await page.getByTestId('app-drawer-invitation').click();
-    await page.getByTestId('invitation-screen').waitFor();
-    const code = (await page.getByTestId('invitation-code').textContent()) ?? '';
+    const code = await openInvitation(page);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
     await page.getByTestId('invitation-share').click();
@@ -156,14 +161,7 @@ describe('profiles, search, notifications and invitations on the web build', () 
 
   it('copies the invitation code from the drawer page with its snack bar and one booking', async () => {
     const page = browser.page();
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: baseUrl(),
-    });
-    await openHome(page);
-    await page.getByTestId('index-menu-button').click();
-    await page.getByTestId('app-drawer-invitation').click();
-    await page.getByTestId('invitation-screen').waitFor();
-    const code = (await page.getByTestId('invitation-code').textContent()) ?? '';
+    const code = await openInvitation(page);
     expect(code).toMatch(/^[0-9A-F]{4}-101$/);
 
     await page.getByTestId('invitation-copy').click();
