@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fittedScale } from '@/lib/fitted-scale';
 import { useTextWidth } from '@/platform/text-measure';
 
 /**
@@ -20,8 +21,9 @@ export function fittedFontSize(
   natural: number | undefined,
   room: number | undefined,
 ): number {
-  if (natural === undefined || room === undefined || natural <= room || room <= 0) return fontSize;
-  return Math.floor((fontSize * room * 10) / natural) / 10;
+  if (natural === undefined || room === undefined || room <= 0) return fontSize;
+  const scale = fittedScale({ width: natural, height: 1 }, { width: room }, 'scaleDown');
+  return scale === 1 ? fontSize : Math.floor(fontSize * scale * 10) / 10;
 }
 
 type Props = {
