@@ -41,7 +41,13 @@ const LoginLogo = memo(function LoginLogo({ uri }: { uri: string }) {
 export const LoginScreen = observer(function LoginScreen() {
   const { t } = useTranslation(undefined, { i18n });
   const insets = useSafeAreaInsets();
-  const controller = useController(() => new LoginController());
+  // Reset as it is made, so the first render already shows the form at rest: a reset after
+  // the first render would render the whole screen a second time before its first frame.
+  const controller = useController(() => {
+    const made = new LoginController();
+    made.resetState();
+    return made;
+  });
   const replaceOwnPage = useReplaceOwnPage();
   const [preferences] = useState(() => registry.find(SharedPreferencesProvider2));
   const [config] = useState(() => registry.find(AppConfigApiModel));
@@ -65,7 +71,6 @@ export const LoginScreen = observer(function LoginScreen() {
   );
 
   useEffect(() => {
-    controller.resetState();
     const stop = reaction(
       () => controller.status,
       (status) => {
