@@ -2,9 +2,8 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 
 /**
- * The width-to-height ratio of a loaded picture, for views that set one side and derive the
- * other. Returns `initial` until the image view's load event reports the picture's size, and
- * the handler to give that event to; a size of zero leaves the ratio as it was.
+ * Keeps a picture's width-to-height ratio once it has loaded, so a view can size a box from one
+ * side. Gives `initial` until the load handler it returns sees a non-zero size.
  */
 export function usePictureAspect(
   initial: number,
