@@ -28,7 +28,7 @@ const FAKE_ONLY = ['__fakePlatform', '/__harness', 'fake-google-token', 'harness
 // own messages, the floating sheet's barrier, the signed-in shell and the post card.
 const LATER_ONLY = [
   '[Reanimated]',
-  'GestureHandlerRootView',
+  '[react-native-gesture-handler]',
   'floating-sheet-barrier',
   'index-menu-button',
   'post-card',

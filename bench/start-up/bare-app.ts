@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -100,6 +100,8 @@ export function writeBareApp(folder: string, kind: BareApp): void {
     }),
   );
   writeFileSync(path.join(folder, 'index.tsx'), kind === 'plain' ? PLAIN : SAME_SEQUENCE);
+  // The app's build settings, so that the bundler optimises both alike.
+  copyFileSync(path.join(ROOT, '.env'), path.join(folder, '.env'));
   writeFileSync(
     path.join(folder, 'tsconfig.json'),
     JSON.stringify({ extends: 'expo/tsconfig.base' }),
