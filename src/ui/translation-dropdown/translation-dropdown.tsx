@@ -40,24 +40,29 @@ export const TranslationDropdown = observer(function TranslationDropdown() {
         <Text style={styles.label}>{selected === undefined ? '' : t(selected)}</Text>
         <Text>▾</Text>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            {localisation.supportedLocales.map(localeText).map((text) => (
-              <Pressable
-                key={text}
-                testID={`translation-option-${text}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: text === selected }}
-                style={styles.entry}
-                onPress={() => void pick(text)}
-              >
-                <Text style={[styles.label, text === selected && styles.selected]}>{t(text)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      {/* Mounted only while open: a closed modal still renders its portal and animation. */}
+      {open && (
+        <Modal transparent visible onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+            <View style={styles.menu}>
+              {localisation.supportedLocales.map(localeText).map((text) => (
+                <Pressable
+                  key={text}
+                  testID={`translation-option-${text}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: text === selected }}
+                  style={styles.entry}
+                  onPress={() => void pick(text)}
+                >
+                  <Text style={[styles.label, text === selected && styles.selected]}>
+                    {t(text)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </Pressable>
+        </Modal>
+      )}
     </View>
   );
 });
