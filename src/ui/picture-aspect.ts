@@ -2,8 +2,8 @@ import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 
 /**
- * Keeps a picture's width-to-height ratio once it has loaded, so a view can size a box from one
- * side. Gives `initial` until the load handler it returns sees a non-zero size.
+ * `width / height` of the image from its load event, for a style's `aspectRatio`. Holds
+ * `initial` until the returned `onLoad` receives a source with both sides above zero.
  */
 export function usePictureAspect(
   initial: number,
