@@ -3,7 +3,16 @@ import { mkdirSync, promises as fs } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  '.env',
+];
 
 async function newestChange(entry: string): Promise<number> {
   const stat = await fs.stat(entry).catch(() => undefined);
