@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { rootNavigation } from '@/ui/navigation';
+import { rootStackRoutes } from '@/ui/navigation';
 import { main } from '@/main';
 
 import { freshRootStart } from './root-start';
@@ -16,7 +16,7 @@ export async function startApp(): Promise<void> {
   render(<Root />);
 }
 
-/** The route names on the root navigator, bottom first. */
+/** The route names on the root stack, bottom first. */
 export function rootStack(): string[] {
-  return rootNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return rootStackRoutes().map((route) => route.name);
 }

@@ -7,6 +7,7 @@ import { secureStoreDouble } from '@test/doubles/secure-store';
 import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
+import { rootNavigation } from '@/ui/navigation';
 
 import { LONG_PRESS_THRESHOLD, TAP_THRESHOLD } from './test-environment-switch';
 
@@ -113,6 +114,8 @@ describe('LoginScreen', () => {
     ['privacy policy', 'login-privacy', '私隱政策', '/privacy.html'],
   ])('opens the %s over the screen and returns to it unchanged', async (_c, link, title, page) => {
     await openLoginScreen();
+    // The start draws the login itself; the root navigator mounts for the page over it.
+    expect(rootNavigation.isReady()).toBe(false);
     typeCredentials('student01', 'secret');
     fireEvent.press(screen.getByTestId(link));
 
@@ -126,6 +129,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('title-bar-back'));
     await waitFor(() => expect(rootStack()).toEqual(['/login']));
     expect(screen.getByTestId('login-username')).toHaveProp('value', 'student01');
+    expect(rootNavigation.isReady()).toBe(false);
   });
 
   it('opens the legal pages in the language picked last', async () => {

@@ -28,12 +28,15 @@ const bundled: Record<string, number> = {
   'assets/mission/map/btn-invitation.svg': require('../../assets/mission/map/btn-invitation.svg'),
   'assets/mission/map/btn-share_2.svg': require('../../assets/mission/map/btn-share_2.svg'),
   'assets/mission/map/btn-share.svg': require('../../assets/mission/map/btn-share.svg'),
-  ...medalAssets,
 };
 
-/** The picture a text names: a bundled asset when it is one of the app's paths, else an address. */
+/**
+ * The picture a text names: a bundled asset when it is one of the app's paths, else an address.
+ * The medal table is asked only after the others: its hundred pictures are registered when it
+ * is first read, which the pages before the login never do.
+ */
 export function pictureOf(path: string): Picture {
-  return bundled[path] ?? { uri: path };
+  return bundled[path] ?? medalAssets[path] ?? { uri: path };
 }
 
 export const loadingIcon = pictureOf('assets/loading/loading_icon.png');

@@ -1,47 +1,29 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   HARNESS_ROUTE,
-  PAGE_ROUTE,
-  PageRoute,
-  rootNavigation,
+  newRootRoute,
   rootSheetStack,
-  SHEET_ROUTE,
-  sheetRouteOptions,
-  type RootStackParamList,
+  setStartStack,
+  type RootStackRoute,
 } from '@/ui/navigation';
 import { printError } from '@/lib/print-error';
-import { argbToCss } from '@/lib/argb-color';
 import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
 import { addSheetStack } from '@/ui/floating-modal/sheet-stacks';
 
 import { devHarness } from './harness-build';
 import { runInitialBinding } from './initial-binding';
-import { LaterSheetRoute } from './later-screens';
+import { layerRoutes, layersAfterNavigation, layersFor, type RootLayers } from './root-layers';
+import { RootNavigator } from './root-navigator';
 import { initialRootRoute, rootRoutes } from './root-routes';
-import { appBarScreenOptions, theme } from '@/ui/theme';
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const startScreens = new Map<string, ComponentType>(
+  rootRoutes.filter((route) => route.start).map((route) => [route.name, route.getScreen()]),
+);
 
-// Screens lie on the app background, so the navigator paints none of its own.
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: argbToCss(theme.primaryColor),
-    background: 'transparent',
-    card: argbToCss(theme.appBar.backgroundColor),
-    text: argbToCss(theme.appBar.titleColor),
-  },
-};
-
-const screenOptions = {
-  ...appBarScreenOptions,
-  headerShown: false,
-  contentStyle: { backgroundColor: 'transparent' },
-};
+const isStartRoute = (name: string) => startScreens.has(name);
 
 /** Runs the initial binding once for this root application; true when it has finished. */
 function useInitialBinding(): boolean {
@@ -55,46 +37,71 @@ function useInitialBinding(): boolean {
   return bound;
 }
 
-// Each page fails on its own: a page that throws while rendering is shown empty and the
-// navigator goes on.
-const pageLayout = ({ children }: { children: ReactNode }) => (
-  <ErrorBoundary>{children}</ErrorBoundary>
-);
-
-/** The root application: the root navigator, built only after the initial binding. */
-export function App() {
-  const bound = useInitialBinding();
-  useEffect(() => addSheetStack(rootSheetStack, 0), []);
-  if (!bound) return null;
+function firstLayers(): RootLayers {
   const harnessEntry = devHarness?.harnessRoute.startEntry();
+  if (harnessEntry !== undefined) {
+    return {
+      navigator: [newRootRoute(HARNESS_ROUTE, { entry: harnessEntry || undefined })],
+      mount: 0,
+    };
+  }
+  return { start: newRootRoute(initialRootRoute), mount: 0 };
+}
+
+/**
+ * One of the start's own screens, drawn without the navigator: it is the route `route` for
+ * the views that ask for theirs, and fails on its own as a navigator's page does.
+ */
+function StartScreen({ route }: { route: RootStackRoute }) {
   return (
-    <NavigationContainer
-      ref={rootNavigation}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => '' }}
-    >
-      <RootStack.Navigator
-        initialRouteName={harnessEntry === undefined ? initialRootRoute : HARNESS_ROUTE}
-        screenOptions={screenOptions}
-        screenLayout={pageLayout}
-      >
-        {rootRoutes.map(({ name, getScreen }) => (
-          <RootStack.Screen key={name} name={name} getComponent={getScreen} />
-        ))}
-        <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
-        <RootStack.Screen
-          name={SHEET_ROUTE}
-          component={LaterSheetRoute}
-          options={sheetRouteOptions}
-        />
-        {devHarness && (
-          <RootStack.Screen
-            name={HARNESS_ROUTE}
-            component={devHarness.harnessRoute.screen}
-            initialParams={{ entry: harnessEntry || undefined }}
-          />
-        )}
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <View style={StyleSheet.absoluteFill}>
+      <NavigationRouteContext.Provider value={route}>
+        <ErrorBoundary>{createElement(startScreens.get(route.name)!)}</ErrorBoundary>
+      </NavigationRouteContext.Provider>
+    </View>
   );
 }
+
+/**
+ * The root application, built only after the initial binding. The first screen and the login
+ * are drawn by the start itself; the root navigator is mounted for the first change of the
+ * root stack that leads elsewhere, and over the start's screen while pages are open over it.
+ */
+export function App() {
+  const bound = useInitialBinding();
+  const [layers, setLayers] = useState(firstLayers);
+  // Ahead of the rendered layers: changes made before a render build on each other.
+  const latest = useRef(layers);
+  useEffect(() => addSheetStack(rootSheetStack, 0), []);
+  useEffect(
+    () =>
+      setStartStack({
+        routes: () => layerRoutes(latest.current),
+        show: (routes) => {
+          latest.current = layersFor(routes, latest.current, isStartRoute);
+          setLayers(latest.current);
+        },
+      }),
+    [],
+  );
+  if (!bound) return null;
+  const { start, navigator } = layers;
+  return (
+    <View style={styles.layers}>
+      {start && <StartScreen key={start.key} route={start} />}
+      {navigator && (
+        <RootNavigator
+          key={layers.mount}
+          routes={navigator}
+          startKey={start?.key}
+          onRoutesChange={(routes) => {
+            latest.current = layersAfterNavigation(routes, latest.current);
+            setLayers(latest.current);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ layers: { flex: 1 } });

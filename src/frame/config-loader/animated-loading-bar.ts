@@ -1,4 +1,5 @@
-import { Animated, Easing } from 'react-native';
+import { runTween } from '@/lib/tween';
+import type { ProgressSource } from '@/ui/loading/loading-progress-indicator';
 
 import type { LoadingBar } from './start-up-chain';
 
@@ -10,17 +11,51 @@ export function barRunMs(from: number): number {
   return (1 - from) * BAR_DURATION_MS;
 }
 
-/** The bar's value, 0 to 1, moving linearly; the progress indicator that shows it disposes it. */
+const linear = (t: number) => t;
+
+/**
+ * The bar's value, 0 to 1, moving linearly on the frame clock; the progress indicator that
+ * shows it stops it. Not an animated value: the animation library's code would be evaluated
+ * with the loading screen only for this bar.
+ */
+export class LoadingBarValue implements ProgressSource {
+  private readonly listeners = new Map<string, (state: { value: number }) => void>();
+  private listenerCount = 0;
+  private stopMove: (() => void) | undefined;
+
+  addListener(callback: (state: { value: number }) => void): string {
+    const id = String(++this.listenerCount);
+    this.listeners.set(id, callback);
+    return id;
+  }
+
+  removeListener(id: string): void {
+    this.listeners.delete(id);
+  }
+
+  /** Moves from `from` to 1 in `durationMs`, in place of any move under way. */
+  creep(from: number, durationMs: number): void {
+    this.stopAnimation();
+    this.report(from);
+    this.stopMove = runTween(durationMs, linear, (progress) =>
+      this.report(from + (1 - from) * progress),
+    );
+  }
+
+  stopAnimation(): void {
+    this.stopMove?.();
+    this.stopMove = undefined;
+  }
+
+  private report(value: number): void {
+    for (const listener of this.listeners.values()) listener({ value });
+  }
+}
+
 export class AnimatedLoadingBar implements LoadingBar {
-  readonly value = new Animated.Value(0);
+  readonly value = new LoadingBarValue();
 
   forwardFrom(from: number): void {
-    this.value.setValue(from);
-    Animated.timing(this.value, {
-      toValue: 1,
-      duration: barRunMs(from),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    this.value.creep(from, barRunMs(from));
   }
 }

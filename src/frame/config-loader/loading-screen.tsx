@@ -1,16 +1,18 @@
 import React from 'react';
-import type { Animated } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DecoratedContainer } from '@/ui/decorated-container/decorated-container';
 import { LoadingIndicator } from '@/ui/loading/loading-indicator';
-import { LoadingProgressIndicator } from '@/ui/loading/loading-progress-indicator';
+import {
+  LoadingProgressIndicator,
+  type ProgressSource,
+} from '@/ui/loading/loading-progress-indicator';
 
 import { ErrorIcon } from './error-icon';
 
 export interface LoadingScreenProps {
   /** The bar's value; the progress indicator disposes it when the screen goes away. */
-  bar: Animated.Value;
+  bar: ProgressSource;
   version: string;
   failed: boolean;
 }

@@ -1,24 +1,27 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-const COLOR = '#333333';
+import {
+  HOURGLASS_COLOR,
+  HOURGLASS_OUTLINE,
+  HOURGLASS_SAND,
+  HOURGLASS_VIEW_BOX,
+} from './hourglass-shape';
 
-/** One turn of the spinner, upright to upside down. */
-export const CYCLE_MS = 2400;
-export const DEFAULT_SIZE = 20;
+export { CYCLE_MS, DEFAULT_SIZE } from './hourglass-shape';
 
 /** The hourglass drawing, upright, filling a square of `size`. */
 export function HourglassGlyph({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
+    <Svg width={size} height={size} viewBox={HOURGLASS_VIEW_BOX}>
       <Path
-        d="M4 2 H16 M4 18 H16 M5.5 2 L14.5 2 L10 10 L14.5 18 L5.5 18 L10 10 Z"
-        stroke={COLOR}
+        d={HOURGLASS_OUTLINE}
+        stroke={HOURGLASS_COLOR}
         strokeWidth={2}
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M7.5 16.5 L12.5 16.5 L10 13 Z" fill={COLOR} />
+      <Path d={HOURGLASS_SAND} fill={HOURGLASS_COLOR} />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ export {
 export { PageRoute, usePageResult } from './page-route';
 export {
   HARNESS_ROUTE,
+  newRootRoute,
   PAGE_ROUTE,
   popPage,
   pushPage,
@@ -13,10 +14,14 @@ export {
   replaceRoute,
   resetToRoute,
   rootNavigation,
+  rootStackRoutes,
   ROOT_ROUTE_NAMES,
+  setStartStack,
   SHEET_ROUTE,
   type RootRouteName,
   type RootStackParamList,
+  type RootStackRoute,
+  type StartStack,
   useReplaceOwnPage,
 } from './root-navigation';
 export { rootSheetStack, sheetRouteOptions } from './root-sheet-stack';

@@ -1,4 +1,8 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationRouteContext,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -6,14 +10,18 @@ import { Text } from 'react-native';
 
 import { PageRoute, usePageResult } from './page-route';
 import {
+  newRootRoute,
   PAGE_ROUTE,
   popPage,
   pushPage,
+  pushRoute,
   replaceRoute,
   resetToRoute,
   rootNavigation,
+  setStartStack,
   useReplaceOwnPage,
   type RootStackParamList,
+  type RootStackRoute,
 } from './root-navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -119,5 +127,71 @@ describe('root navigation', () => {
     await screen.findByText('plain');
     await act(async () => popPage());
     expect(results).toEqual([true, undefined]);
+  });
+});
+
+describe('root navigation before the navigator is mounted', () => {
+  function startStack(first: RootStackRoute) {
+    const shown: string[][] = [];
+    let routes: readonly RootStackRoute[] = [first];
+    const remove = setStartStack({
+      routes: () => routes,
+      show: (next) => {
+        routes = next;
+        shown.push(next.map((entry) => entry.name));
+      },
+    });
+    return { shown, remove };
+  }
+
+  it('hands every change to the start as the routes it leaves', () => {
+    const { shown, remove } = startStack(newRootRoute('/login'));
+    void pushPage(() => <Text>terms</Text>);
+    popPage();
+    popPage();
+    replaceRoute('/register');
+    pushRoute('/home');
+    resetToRoute('/initialScreen');
+    remove();
+    expect(shown).toEqual([
+      ['/login', PAGE_ROUTE],
+      ['/login'],
+      ['/register'],
+      ['/register', '/home'],
+      ['/initialScreen'],
+    ]);
+  });
+
+  it('replaces a screen by its key and leaves a change for a gone one undone', () => {
+    const first = newRootRoute('/login');
+    const { shown, remove } = startStack(first);
+    function Own({ onReplace }: { onReplace: (replace: (route: '/home') => void) => void }) {
+      const replace = useReplaceOwnPage();
+      useEffect(() => {
+        onReplace(replace);
+      }, [onReplace, replace]);
+      return null;
+    }
+    const own = (key: string) => {
+      let replace: ((route: '/home') => void) | undefined;
+      render(
+        <NavigationRouteContext.Provider value={{ key, name: '/login' }}>
+          <Own
+            onReplace={(given) => {
+              replace = given;
+            }}
+          />
+        </NavigationRouteContext.Provider>,
+      );
+      return replace!;
+    };
+    own('gone')('/home');
+    own(first.key)('/home');
+    remove();
+    expect(shown).toEqual([['/home']]);
+  });
+
+  it('refuses a change with neither the navigator nor the start', () => {
+    expect(() => replaceRoute('/home')).toThrow('the root navigator is not ready');
   });
 });

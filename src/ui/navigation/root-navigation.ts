@@ -74,9 +74,72 @@ export function setPageResult(pageKey: string, result: () => unknown): () => voi
   };
 }
 
-function navigator() {
-  if (!rootNavigation.isReady()) throw new Error('the root navigator is not ready');
-  return rootNavigation;
+/** A route of the root stack as the navigator's state holds it. */
+export interface RootStackRoute {
+  key: string;
+  name: keyof RootStackParamList;
+  params?: object;
+}
+
+/**
+ * The root stack while the navigator is not mounted: the start shows its first screens itself.
+ * `show` is given the routes each change leaves, and mounts the navigator with them when the
+ * start cannot show them alone.
+ */
+export interface StartStack {
+  routes(): readonly RootStackRoute[];
+  show(routes: RootStackRoute[]): void;
+}
+
+let startStack: StartStack | undefined;
+
+/** Makes `stack` the root stack whenever the navigator is not mounted; returns its removal. */
+export function setStartStack(stack: StartStack): () => void {
+  startStack = stack;
+  return () => {
+    if (startStack === stack) startStack = undefined;
+  };
+}
+
+let routeCount = 0;
+
+/** A new route of the root stack, with a key no other route has. */
+export function newRootRoute(name: keyof RootStackParamList, params?: object): RootStackRoute {
+  routeCount += 1;
+  return params === undefined
+    ? { key: `${name}-${routeCount}`, name }
+    : { key: `${name}-${routeCount}`, name, params };
+}
+
+/**
+ * Makes a change of the root stack: on the navigator when it is mounted, else on the start's
+ * routes, where `onRoutes` gives the routes after the change (undefined: nothing changes).
+ */
+function change(
+  onNavigator: (navigator: typeof rootNavigation) => void,
+  onRoutes: (routes: readonly RootStackRoute[]) => RootStackRoute[] | undefined,
+): void {
+  if (rootNavigation.isReady()) {
+    onNavigator(rootNavigation);
+    return;
+  }
+  if (!startStack) throw new Error('the root navigator is not ready');
+  const routes = onRoutes(startStack.routes());
+  if (routes) startStack.show(routes);
+}
+
+/** The routes on the root stack, bottom first, on the navigator or the start's. */
+export function rootStackRoutes(): readonly { key: string; name: string }[] {
+  if (rootNavigation.isReady()) return rootNavigation.getRootState()?.routes ?? [];
+  return startStack?.routes() ?? [];
+}
+
+/** Pushes a route of the root stack, named or hidden, with its params. */
+export function pushRootRoute(name: keyof RootStackParamList, params?: object): void {
+  change(
+    (nav) => nav.dispatch(StackActions.push(name, params)),
+    (routes) => [...routes, newRootRoute(name, params)],
+  );
 }
 
 /**
@@ -88,22 +151,27 @@ export function pushPage<T = unknown>(build: () => ReactElement): Promise<T | un
   const pageKey = `page-${pageCount}`;
   return new Promise((resolve) => {
     openPages.set(pageKey, { build, closed: (result) => resolve(result as T | undefined) });
-    navigator().dispatch(StackActions.push(PAGE_ROUTE, { pageKey }));
+    pushRootRoute(PAGE_ROUTE, { pageKey });
   });
 }
 
 /** Closes the top page of the root navigator. */
 export function popPage(): void {
-  const nav = navigator();
-  if (nav.canGoBack()) nav.dispatch(StackActions.pop());
+  change(
+    (nav) => {
+      if (nav.canGoBack()) nav.dispatch(StackActions.pop());
+    },
+    (routes) => (routes.length > 1 ? routes.slice(0, -1) : undefined),
+  );
 }
 
 /** Replaces the top page of the root navigator by a named route. */
 export function replaceRoute(route: RootRouteName): void {
-  navigator().dispatch(StackActions.replace(route));
+  change(
+    (nav) => nav.dispatch(StackActions.replace(route)),
+    (routes) => [...routes.slice(0, -1), newRootRoute(route)],
+  );
 }
-
-let replacementCount = 0;
 
 /**
  * Puts a named route in place of the root page with the key `pageKey` and closes every page
@@ -111,13 +179,23 @@ let replacementCount = 0;
  * their state.
  */
 function replacePage(pageKey: string, route: RootRouteName): void {
-  const nav = navigator();
-  const state = nav.getRootState();
-  const index = state?.routes.findIndex((page) => page.key === pageKey) ?? -1;
-  if (!state || index < 0) return;
-  replacementCount += 1;
-  const replacement = { key: `${route}-replacement-${replacementCount}`, name: route };
-  nav.reset({ ...state, index, routes: [...state.routes.slice(0, index), replacement] });
+  const replaced = (routes: readonly { key: string }[]) => {
+    const index = routes.findIndex((page) => page.key === pageKey);
+    return index < 0 ? undefined : index;
+  };
+  change(
+    (nav) => {
+      const state = nav.getRootState();
+      const index = state && replaced(state.routes);
+      if (!state || index === undefined) return;
+      const routes = [...state.routes.slice(0, index), newRootRoute(route)];
+      nav.reset({ ...state, index, routes });
+    },
+    (routes) => {
+      const index = replaced(routes);
+      return index === undefined ? undefined : [...routes.slice(0, index), newRootRoute(route)];
+    },
+  );
 }
 
 /**
@@ -131,10 +209,13 @@ export function useReplaceOwnPage(): (route: RootRouteName) => void {
 
 /** Pushes a named route of the root navigator. */
 export function pushRoute(route: RootRouteName): void {
-  navigator().dispatch(StackActions.push(route));
+  pushRootRoute(route);
 }
 
 /** Replaces the whole root stack by one named route. */
 export function resetToRoute(route: RootRouteName): void {
-  navigator().reset({ index: 0, routes: [{ name: route }] });
+  change(
+    (nav) => nav.reset({ index: 0, routes: [{ name: route }] }),
+    () => [newRootRoute(route)],
+  );
 }

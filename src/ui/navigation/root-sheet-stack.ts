@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { FloatingSheet } from '../floating-modal/floating-sheet';
 import type { SheetStack } from '../floating-modal/sheet-stacks';
 
-import { rootNavigation, SHEET_ROUTE } from './root-navigation';
+import { pushRootRoute, SHEET_ROUTE } from './root-navigation';
 
 // Sheets stay here rather than in the route's params, which must stay serialisable.
 export const openSheets = new Map<string, FloatingSheet>();
@@ -12,11 +10,10 @@ let sheetCount = 0;
 /** The root navigator as a stack of floating sheets: each sheet is a transparent page. */
 export const rootSheetStack: SheetStack = {
   pushSheet(sheet) {
-    if (!rootNavigation.isReady()) throw new Error('the root navigator is not ready');
     sheetCount += 1;
     const sheetKey = `sheet-${sheetCount}`;
     openSheets.set(sheetKey, sheet);
-    rootNavigation.dispatch(StackActions.push(SHEET_ROUTE, { sheetKey }));
+    pushRootRoute(SHEET_ROUTE, { sheetKey });
   },
 };
 
