@@ -16,11 +16,11 @@ import { addSheetStack } from '@/ui/floating-modal/sheet-stacks';
 import { devHarness } from './harness-build';
 import { runInitialBinding } from './initial-binding';
 import { layerRoutes, layersAfterNavigation, layersFor, type RootLayers } from './root-layers';
-import { RootNavigator } from './root-navigator';
-import { initialRootRoute, rootRoutes } from './root-routes';
+import { LaterRootNavigator } from './later-screens';
+import { initialRootRoute, startRoutes } from './root-routes';
 
 const startScreens = new Map<string, ComponentType>(
-  rootRoutes.filter((route) => route.start).map((route) => [route.name, route.getScreen()]),
+  startRoutes.map((route) => [route.name, route.screen]),
 );
 
 const isStartRoute = (name: string) => startScreens.has(name);
@@ -90,15 +90,18 @@ export function App() {
     <View style={styles.layers}>
       {start && <StartScreen key={start.key} route={start} />}
       {navigator && (
-        <RootNavigator
-          key={layers.mount}
-          routes={navigator}
-          startKey={start?.key}
-          onRoutesChange={(routes) => {
-            latest.current = layersAfterNavigation(routes, latest.current);
-            setLayers(latest.current);
-          }}
-        />
+        // A lost later chunk leaves the start's screen as it was; the next change tries again.
+        <ErrorBoundary key={layers.mount}>
+          <LaterRootNavigator
+            routes={navigator}
+            startRoutes={startRoutes}
+            startKey={start?.key}
+            onRoutesChange={(routes) => {
+              latest.current = layersAfterNavigation(routes, latest.current);
+              setLayers(latest.current);
+            }}
+          />
+        </ErrorBoundary>
       )}
     </View>
   );

@@ -10,10 +10,7 @@ import { plugGameHomeNeighbours } from './game-home-neighbours';
 
 // Everything the login screen does not need, as one module: on the web it becomes one chunk,
 // so the bundler has no modules shared between split chunks to hoist into the start's scripts.
-export { ForgotPasswordScreen } from '@/accounts/forgot-password-screen';
-export { RegisterScreen } from '@/accounts/register-screen';
-export { IndexScreen } from '@/frame/index-screen';
-export { SheetRoute } from '@/ui/navigation/sheet-route';
+export { RootNavigator } from './root-navigator';
 
 /** Plugs what the features reach only through the shell; done once, when the code has come. */
 export function plugLaterCode(): void {

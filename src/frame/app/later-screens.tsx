@@ -34,7 +34,5 @@ function laterScreen<P extends object>(pick: (code: LaterCode) => ComponentType<
   };
 }
 
-export const IndexScreen = laterScreen((code) => code.IndexScreen);
-export const RegisterScreen = laterScreen((code) => code.RegisterScreen);
-export const ForgotPasswordScreen = laterScreen((code) => code.ForgotPasswordScreen);
-export const LaterSheetRoute = laterScreen((code) => code.SheetRoute);
+/** The root navigator, with every route beyond the start's own screens. */
+export const LaterRootNavigator = laterScreen((code) => code.RootNavigator);

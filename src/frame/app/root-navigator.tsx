@@ -22,9 +22,20 @@ import { argbToCss } from '@/lib/argb-color';
 import { ErrorBoundary } from '@/ui/error-boundary/error-boundary';
 import { appBarScreenOptions, theme } from '@/ui/theme';
 
+import { ForgotPasswordScreen } from '@/accounts/forgot-password-screen';
+import { RegisterScreen } from '@/accounts/register-screen';
+import { IndexScreen } from '@/frame/index-screen';
+import { SheetRoute } from '@/ui/navigation/sheet-route';
+
 import { devHarness } from './harness-build';
-import { LaterSheetRoute } from './later-screens';
-import { rootRoutes } from './root-routes';
+import type { RootRoute } from './root-routes';
+
+// The named routes that come with the later code, as this navigator does.
+const laterRoutes: readonly RootRoute[] = [
+  { name: '/register', screen: RegisterScreen },
+  { name: '/forgotPassword', screen: ForgotPasswordScreen },
+  { name: '/home', screen: IndexScreen },
+];
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,15 +72,18 @@ const pageLayout = (props: { route: { key: string }; children: ReactNode }) => (
 );
 
 /**
- * The root navigator over the whole page, mounted with `routes`. `startKey` names the route
- * whose screen the start draws beneath it; `onRoutesChange` hears every later change.
+ * The root navigator over the whole page, mounted with `routes`. The start hands in its own
+ * screens (`startRoutes`); `startKey` names the route whose screen the start draws beneath
+ * the navigator; `onRoutesChange` hears every later change.
  */
 export function RootNavigator({
   routes,
+  startRoutes,
   startKey,
   onRoutesChange,
 }: {
   routes: RootStackRoute[];
+  startRoutes: readonly RootRoute[];
   startKey: string | undefined;
   onRoutesChange: (routes: NavigationState['routes']) => void;
 }) {
@@ -84,13 +98,13 @@ export function RootNavigator({
           onStateChange={(state) => state && onRoutesChange(state.routes)}
         >
           <RootStack.Navigator screenOptions={screenOptions} screenLayout={pageLayout}>
-            {rootRoutes.map(({ name, getScreen }) => (
-              <RootStack.Screen key={name} name={name} getComponent={getScreen} />
+            {[...startRoutes, ...laterRoutes].map(({ name, screen }) => (
+              <RootStack.Screen key={name} name={name} component={screen} />
             ))}
             <RootStack.Screen name={PAGE_ROUTE} component={PageRoute} />
             <RootStack.Screen
               name={SHEET_ROUTE}
-              component={LaterSheetRoute}
+              component={SheetRoute}
               options={sheetRouteOptions}
             />
             {devHarness && (

@@ -3,24 +3,22 @@ import type { ComponentType } from 'react';
 import { InitialScreen } from '@/frame/initial-screen';
 import type { RootRouteName } from '@/ui/navigation';
 
-import { ForgotPasswordScreen, IndexScreen, RegisterScreen } from './later-screens';
 import { LoginRoute } from './login-route';
 
-/**
- * The root navigator's routes, by name; each builds a new screen without arguments. The login
- * and the screen before it come with the start's code, and the start shows them before the
- * navigator is mounted (`start`); the others come with the later code.
- */
-export const rootRoutes = [
-  { name: '/initialScreen', getScreen: () => InitialScreen, start: true },
-  { name: '/login', getScreen: () => LoginRoute, start: true },
-  { name: '/register', getScreen: () => RegisterScreen, start: false },
-  { name: '/forgotPassword', getScreen: () => ForgotPasswordScreen, start: false },
-  { name: '/home', getScreen: () => IndexScreen, start: false },
-] as const satisfies readonly {
+/** A named route of the root stack and the screen it builds, without arguments. */
+export interface RootRoute {
   name: RootRouteName;
-  getScreen: () => ComponentType;
-  start: boolean;
-}[];
+  screen: ComponentType;
+}
+
+/**
+ * The login and the screen before it: they come with the start's code, and the start shows
+ * them itself before the root navigator is mounted. The other named routes come with the
+ * navigator in the later code.
+ */
+export const startRoutes: readonly RootRoute[] = [
+  { name: '/initialScreen', screen: InitialScreen },
+  { name: '/login', screen: LoginRoute },
+];
 
 export const initialRootRoute: RootRouteName = '/initialScreen';
