@@ -25,17 +25,21 @@ function startScripts(root: string): string[] {
 const FAKE_ONLY = ['__fakePlatform', '/__harness', 'fake-google-token', 'harness-facilities'];
 
 // Texts of code that only screens after the login use: the animation and gesture libraries'
-// own messages, the floating sheet's barrier, the signed-in shell and the post card.
+// own messages, the root navigator's stack view (its header's back label), the list views
+// that react-native-web's animated views bring, the floating sheet's barrier, the signed-in
+// shell and the post card.
 const LATER_ONLY = [
   '[Reanimated]',
   '[react-native-gesture-handler]',
+  'Go back',
+  'VirtualizedList',
   'floating-sheet-barrier',
   'index-menu-button',
   'post-card',
 ];
 
 // Each megabyte of start script costs a cold start about 80 ms on a desktop machine before
-// any of it runs; the start's scripts are about 1.4 MB.
+// any of it runs; the start's scripts are about 1.0 MB.
 const START_SCRIPTS_LIMIT = 1.6 * 1024 * 1024;
 
 describe('the release web export', () => {

@@ -37,6 +37,7 @@ function useInitialBinding(): boolean {
   return bound;
 }
 
+/** The start's first screen; with the harness asked for by the page address, its navigator. */
 function firstLayers(): RootLayers {
   const harnessEntry = devHarness?.harnessRoute.startEntry();
   if (harnessEntry !== undefined) {

@@ -179,23 +179,15 @@ export function replaceRoute(route: RootRouteName): void {
  * their state.
  */
 function replacePage(pageKey: string, route: RootRouteName): void {
-  const replaced = (routes: readonly { key: string }[]) => {
+  const replaced = <R extends { key: string }>(routes: readonly R[]) => {
     const index = routes.findIndex((page) => page.key === pageKey);
-    return index < 0 ? undefined : index;
+    return index < 0 ? undefined : [...routes.slice(0, index), newRootRoute(route)];
   };
-  change(
-    (nav) => {
-      const state = nav.getRootState();
-      const index = state && replaced(state.routes);
-      if (!state || index === undefined) return;
-      const routes = [...state.routes.slice(0, index), newRootRoute(route)];
-      nav.reset({ ...state, index, routes });
-    },
-    (routes) => {
-      const index = replaced(routes);
-      return index === undefined ? undefined : [...routes.slice(0, index), newRootRoute(route)];
-    },
-  );
+  change((nav) => {
+    const state = nav.getRootState();
+    const routes = state && replaced(state.routes);
+    if (routes) nav.reset({ ...state, index: routes.length - 1, routes });
+  }, replaced);
 }
 
 /**
