@@ -39,7 +39,7 @@ const LATER_ONLY = [
 ];
 
 // Each megabyte of start script costs a cold start about 80 ms on a desktop machine before
-// any of it runs; the start's scripts are about 1.0 MB.
+// any of it runs; the start's scripts are about 0.9 MB.
 const START_SCRIPTS_LIMIT = 1.6 * 1024 * 1024;
 
 describe('the release web export', () => {

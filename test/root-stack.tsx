@@ -6,12 +6,12 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import {
   PAGE_ROUTE,
   PageRoute,
-  rootNavigation,
   rootSheetStack,
   SHEET_ROUTE,
   sheetRouteOptions,
   type RootStackParamList,
 } from '@/ui/navigation';
+import { rootNavigation } from '@/ui/navigation/root-navigation-ref';
 import { SheetRoute } from '@/ui/navigation/sheet-route';
 import { addSheetStack } from '@/ui';
 

@@ -7,7 +7,7 @@ import { secureStoreDouble } from '@test/doubles/secure-store';
 import { transportDouble, type ScriptedAnswer } from '@test/doubles/transport';
 import { PackageInfoController } from '@/state/package-info-controller';
 import { registry } from '@/state/registry';
-import { rootNavigation } from '@/ui/navigation';
+import { rootNavigation } from '@/ui/navigation/root-navigation-ref';
 
 import { LONG_PRESS_THRESHOLD, TAP_THRESHOLD } from './test-environment-switch';
 

@@ -1,10 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   HARNESS_ROUTE,
   newRootRoute,
+  OwnPageKeyContext,
   rootSheetStack,
   setStartStack,
   type RootStackRoute,
@@ -50,15 +50,15 @@ function firstLayers(): RootLayers {
 }
 
 /**
- * One of the start's own screens, drawn without the navigator: it is the route `route` for
- * the views that ask for theirs, and fails on its own as a navigator's page does.
+ * One of the start's own screens, drawn without the navigator: it is the root page `route`
+ * for the views that ask for theirs, and fails on its own as a navigator's page does.
  */
 function StartScreen({ route }: { route: RootStackRoute }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <NavigationRouteContext.Provider value={route}>
+      <OwnPageKeyContext.Provider value={route.key}>
         <ErrorBoundary>{createElement(startScreens.get(route.name)!)}</ErrorBoundary>
-      </NavigationRouteContext.Provider>
+      </OwnPageKeyContext.Provider>
     </View>
   );
 }

@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   HARNESS_ROUTE,
   PAGE_ROUTE,
+  OwnPageKeyContext,
   PageRoute,
-  rootNavigation,
   SHEET_ROUTE,
   sheetRouteOptions,
   type RootStackParamList,
@@ -25,6 +25,7 @@ import { appBarScreenOptions, theme } from '@/ui/theme';
 import { ForgotPasswordScreen } from '@/accounts/forgot-password-screen';
 import { RegisterScreen } from '@/accounts/register-screen';
 import { IndexScreen } from '@/frame/index-screen';
+import { rootNavigation } from '@/ui/navigation/root-navigation-ref';
 import { SheetRoute } from '@/ui/navigation/sheet-route';
 
 import { devHarness } from './harness-build';
@@ -64,7 +65,11 @@ const StartKeyContext = createContext<string | undefined>(undefined);
 // navigator goes on. The start's own screen is drawn beneath the navigator, not by it.
 function PageLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   if (useContext(StartKeyContext) === route.key) return <></>;
-  return <ErrorBoundary>{children}</ErrorBoundary>;
+  return (
+    <OwnPageKeyContext.Provider value={route.key}>
+      <ErrorBoundary>{children}</ErrorBoundary>
+    </OwnPageKeyContext.Provider>
+  );
 }
 
 const pageLayout = (props: { route: { key: string }; children: ReactNode }) => (

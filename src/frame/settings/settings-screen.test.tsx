@@ -12,13 +12,8 @@ import { LogoutController } from '@/accounts';
 import { initLocalisation } from '@/i18n';
 import { registry } from '@/state/registry';
 
-import {
-  PAGE_ROUTE,
-  PageRoute,
-  pushPage,
-  rootNavigation,
-  type RootStackParamList,
-} from '@/ui/navigation';
+import { PAGE_ROUTE, PageRoute, pushPage, type RootStackParamList } from '@/ui/navigation';
+import { rootNavigation } from '@/ui/navigation/root-navigation-ref';
 import { SettingsScreen } from './settings-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

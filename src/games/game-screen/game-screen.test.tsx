@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { initLocalisation } from '@/i18n';
 import { SharedPreferencesProvider2 } from '@/state/preferences/shared-preferences-provider2';
 import { registry } from '@/state/registry';
-import { pushPage, rootNavigation } from '@/ui/navigation';
+import { pushPage } from '@/ui/navigation';
+import { rootNavigation } from '@/ui/navigation/root-navigation-ref';
 import { notFoundMonster } from '@/ui/game-material';
 import { pictureOf } from '@/ui/pictures';
 

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  NavigationRouteContext,
-  StackActions,
-} from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -11,18 +7,19 @@ import { Text } from 'react-native';
 import { PageRoute, usePageResult } from './page-route';
 import {
   newRootRoute,
+  OwnPageKeyContext,
   PAGE_ROUTE,
   popPage,
   pushPage,
   pushRoute,
   replaceRoute,
   resetToRoute,
-  rootNavigation,
   setStartStack,
   useReplaceOwnPage,
   type RootStackParamList,
   type RootStackRoute,
 } from './root-navigation';
+import { rootNavigation } from './root-navigation-ref';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,7 +42,13 @@ function Login() {
 function renderRoot() {
   render(
     <NavigationContainer ref={rootNavigation}>
-      <Stack.Navigator initialRouteName="/initialScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="/initialScreen"
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ route, children }) => (
+          <OwnPageKeyContext.Provider value={route.key}>{children}</OwnPageKeyContext.Provider>
+        )}
+      >
         <Stack.Screen name="/initialScreen" component={named('first')} />
         <Stack.Screen name="/login" component={Login} />
         <Stack.Screen name="/home" component={named('home')} />
@@ -175,13 +178,13 @@ describe('root navigation before the navigator is mounted', () => {
     const own = (key: string) => {
       let replace: ((route: '/home') => void) | undefined;
       render(
-        <NavigationRouteContext.Provider value={{ key, name: '/login' }}>
+        <OwnPageKeyContext.Provider value={key}>
           <Own
             onReplace={(given) => {
               replace = given;
             }}
           />
-        </NavigationRouteContext.Provider>,
+        </OwnPageKeyContext.Provider>,
       );
       return replace!;
     };

@@ -1,10 +1,4 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  useRoute,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, type ReactElement } from 'react';
 
 /** The root navigator's named routes. */
 export const ROOT_ROUTE_NAMES = [
@@ -34,9 +28,6 @@ export type RootStackParamList = { [Name in RootRouteName]: undefined } & {
   [SHEET_ROUTE]: { sheetKey: string };
   [HARNESS_ROUTE]: { entry?: string } | undefined;
 };
-
-export const rootNavigation: NavigationContainerRefWithCurrent<RootStackParamList> =
-  createNavigationContainerRef<RootStackParamList>();
 
 interface OpenPage {
   build: () => ReactElement;
@@ -101,6 +92,9 @@ export function setStartStack(stack: StartStack): () => void {
   };
 }
 
+/** The key of the root page a view is on: the navigator's page, or the start's own screen. */
+export const OwnPageKeyContext = createContext<string | undefined>(undefined);
+
 let routeCount = 0;
 
 /** A new route of the root stack, with a key no other route has. */
@@ -112,15 +106,37 @@ export function newRootRoute(name: keyof RootStackParamList, params?: object): R
 }
 
 /**
+ * The mounted root navigator as the root stack's changes use it; its code comes with the
+ * navigator's, so that the start does not load the navigation library.
+ */
+export interface MountedRootStack {
+  isReady(): boolean;
+  routes(): readonly { key: string; name: string }[];
+  push(name: keyof RootStackParamList, params?: object): void;
+  /** Closes the top page, when there is one below it. */
+  pop(): void;
+  replace(name: RootRouteName): void;
+  /** Replaces the whole stack by `routes`, the last on top. */
+  reset(routes: readonly (RootStackRoute | { key: string; name: string })[]): void;
+}
+
+let mountedStack: MountedRootStack | undefined;
+
+/** Makes `stack` the way to the navigator whenever it is mounted and ready. */
+export function setMountedRootStack(stack: MountedRootStack): void {
+  mountedStack = stack;
+}
+
+/**
  * Makes a change of the root stack: on the navigator when it is mounted, else on the start's
  * routes, where `onRoutes` gives the routes after the change (undefined: nothing changes).
  */
 function change(
-  onNavigator: (navigator: typeof rootNavigation) => void,
+  onNavigator: (navigator: MountedRootStack) => void,
   onRoutes: (routes: readonly RootStackRoute[]) => RootStackRoute[] | undefined,
 ): void {
-  if (rootNavigation.isReady()) {
-    onNavigator(rootNavigation);
+  if (mountedStack?.isReady()) {
+    onNavigator(mountedStack);
     return;
   }
   if (!startStack) throw new Error('the root navigator is not ready');
@@ -130,14 +146,14 @@ function change(
 
 /** The routes on the root stack, bottom first, on the navigator or the start's. */
 export function rootStackRoutes(): readonly { key: string; name: string }[] {
-  if (rootNavigation.isReady()) return rootNavigation.getRootState()?.routes ?? [];
+  if (mountedStack?.isReady()) return mountedStack.routes();
   return startStack?.routes() ?? [];
 }
 
 /** Pushes a route of the root stack, named or hidden, with its params. */
 export function pushRootRoute(name: keyof RootStackParamList, params?: object): void {
   change(
-    (nav) => nav.dispatch(StackActions.push(name, params)),
+    (nav) => nav.push(name, params),
     (routes) => [...routes, newRootRoute(name, params)],
   );
 }
@@ -158,9 +174,7 @@ export function pushPage<T = unknown>(build: () => ReactElement): Promise<T | un
 /** Closes the top page of the root navigator. */
 export function popPage(): void {
   change(
-    (nav) => {
-      if (nav.canGoBack()) nav.dispatch(StackActions.pop());
-    },
+    (nav) => nav.pop(),
     (routes) => (routes.length > 1 ? routes.slice(0, -1) : undefined),
   );
 }
@@ -168,7 +182,7 @@ export function popPage(): void {
 /** Replaces the top page of the root navigator by a named route. */
 export function replaceRoute(route: RootRouteName): void {
   change(
-    (nav) => nav.dispatch(StackActions.replace(route)),
+    (nav) => nav.replace(route),
     (routes) => [...routes.slice(0, -1), newRootRoute(route)],
   );
 }
@@ -184,9 +198,8 @@ function replacePage(pageKey: string, route: RootRouteName): void {
     return index < 0 ? undefined : [...routes.slice(0, index), newRootRoute(route)];
   };
   change((nav) => {
-    const state = nav.getRootState();
-    const routes = state && replaced(state.routes);
-    if (routes) nav.reset({ ...state, index: routes.length - 1, routes });
+    const routes = replaced(nav.routes());
+    if (routes) nav.reset(routes);
   }, replaced);
 }
 
@@ -195,7 +208,8 @@ function replacePage(pageKey: string, route: RootRouteName): void {
  * for outcomes that come after a wait, when the top page may be another one.
  */
 export function useReplaceOwnPage(): (route: RootRouteName) => void {
-  const { key } = useRoute();
+  const key = useContext(OwnPageKeyContext);
+  if (key === undefined) throw new Error('not on a page of the root stack');
   return useCallback((route: RootRouteName) => replacePage(key, route), [key]);
 }
 
@@ -207,7 +221,7 @@ export function pushRoute(route: RootRouteName): void {
 /** Replaces the whole root stack by one named route. */
 export function resetToRoute(route: RootRouteName): void {
   change(
-    (nav) => nav.reset({ index: 0, routes: [{ name: route }] }),
+    (nav) => nav.reset([newRootRoute(route)]),
     () => [newRootRoute(route)],
   );
 }
