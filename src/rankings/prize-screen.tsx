@@ -11,7 +11,7 @@ import { LoadingState } from '@/state/loading-state';
 import { registry } from '@/state/registry';
 import { useController } from '@/state/use-controller';
 import { DecoratedContainer, Image, LoadingIndicator, TitleBar } from '@/ui';
-import { usePictureAspect } from '@/ui/picture-aspect';
+import { useImageRatio } from '@/ui/image/use-image-ratio';
 
 import { PrizeConfigControllerX } from './prize/prize-config-controller-x';
 import { PrizeOptionDropdown } from './prize/prize-option-dropdown';
@@ -25,7 +25,7 @@ const OptionsArea = observer(function OptionsArea({
 }: {
   controller: PrizeConfigControllerX;
 }) {
-  const [aspectRatio, onLoad] = usePictureAspect(1);
+  const [aspectRatio, onLoad] = useImageRatio(1);
   const state = controller.loadingState;
   if (state === LoadingState.Error) return <LoadingIndicator.error />;
   if (state !== LoadingState.Success) return <LoadingIndicator />;

@@ -12,7 +12,7 @@ import { Icon, type IconName, Image } from '@/ui';
 import { COVER_ASPECT, CoverImageSize, type GameMaterial } from '@/ui/game-material';
 import { popPage, pushPage } from '@/ui/navigation';
 import { Pager, usePagerTabs } from '@/ui/pager/pager';
-import { usePictureAspect } from '@/ui/picture-aspect';
+import { useImageRatio } from '@/ui/image/use-image-ratio';
 import { noFilePicture } from '@/ui/pictures';
 
 import type { GameController } from '../game/game-controller';
@@ -114,7 +114,7 @@ export function GameHomeScreen({ controller }: { controller: GameController }) {
   const model = controller.model!;
   const material = materialOf(model, locale);
   const cover = material?.coverImages.get(CoverImageSize.Large);
-  const [coverAspect, onCoverLoad] = usePictureAspect(COVER_ASPECT);
+  const [coverAspect, onCoverLoad] = useImageRatio(COVER_ASPECT);
 
   const navToGame = async (): Promise<boolean | undefined> => {
     const result = await pushPage<boolean>(() =>

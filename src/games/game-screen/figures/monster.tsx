@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import type { Picture } from '@/ui';
-import { usePictureAspect } from '@/ui/picture-aspect';
+import { useImageRatio } from '@/ui/image/use-image-ratio';
 
 import { FIGURE_ASPECT, GROUND_HEIGHT_PER_WIDTH } from './figure-size';
 import { hitPointSegments } from './hit-point-segments';
@@ -28,7 +28,7 @@ export function Monster(props: MonsterProps) {
   const { t } = useTranslation(undefined, { i18n });
   const colour = argbToCss(color);
   const height = screenSize.height * 0.2;
-  const [aspect, onLoad] = usePictureAspect(FIGURE_ASPECT);
+  const [aspect, onLoad] = useImageRatio(FIGURE_ASPECT);
   const width = height * aspect;
   return (
     <View testID="monster" style={styles.row}>

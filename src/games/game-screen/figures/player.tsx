@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { argbToCss } from '@/lib/argb-color';
 import type { Picture } from '@/ui';
-import { usePictureAspect } from '@/ui/picture-aspect';
+import { useImageRatio } from '@/ui/image/use-image-ratio';
 
 import { CountDownDurationText } from '../../count-down/count-down-duration-text';
 import { FIGURE_ASPECT, GROUND_HEIGHT_PER_WIDTH } from './figure-size';
@@ -29,7 +29,7 @@ export function Player({ image, groundCircle, remaining, total, screenSize, colo
   const { t } = useTranslation(undefined, { i18n });
   const colour = argbToCss(color);
   const height = screenSize.height * 0.2;
-  const [aspect, onLoad] = usePictureAspect(FIGURE_ASPECT);
+  const [aspect, onLoad] = useImageRatio(FIGURE_ASPECT);
   const width = height * aspect;
   // The fill never overruns its track, also when more than the programme's length is left.
   const fill = `${Math.min(1, timeFraction(remaining, total)) * 100}%` as const;
